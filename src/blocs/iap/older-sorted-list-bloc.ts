@@ -61,10 +61,12 @@ export abstract class OlderSortedListBloc<Item> extends CustomBloc {
       if (page === 1 && !isCancelled(error)) this.errorReport.schedule(this.tasks, error);
       throw error;
     }
-    if (page === 1 && this.list.params.sort === sort && !this.total.closed) {
-      this.total.next(reply.data?.queryTotal ?? 0);
-    }
-    return reply.data?.data ?? [];
+    const total = reply.data?.queryTotal ?? 0;
+    // The count is the first page's, and only with a page the list applies: one of a sort
+    // or a pull left meanwhile is dropped, count and all.
+    const onAccepted =
+      page === 1 ? () => (this.total.closed ? undefined : this.total.next(total)) : undefined;
+    return { items: reply.data?.data ?? [], onAccepted };
   };
 
   get selectedSortTitle(): string {

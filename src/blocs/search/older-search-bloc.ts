@@ -96,16 +96,19 @@ export class OlderSearchBloc<
       throw new GeneralException('Data pencarian tidak tersedia');
     }
     const totalPage = reply?.totalPage ?? null;
-    if (this.list.params.keyword === keyword) {
-      this.update((s) => ({
-        ...s,
-        queryTotal: reply?.queryTotal ?? 0,
-        totalPage: totalPage ?? 0,
-        searchNotFound: this.hooks.readsNotFound === true && reply?.searchNotFound === true,
-        hasRowList: reply?.rows != null,
-      }));
-    }
-    return { items: reply?.rows ?? [], totalPage: stop ? (totalPage ?? 0) : null };
+    const counters = {
+      queryTotal: reply?.queryTotal ?? 0,
+      totalPage: totalPage ?? 0,
+      searchNotFound: this.hooks.readsNotFound === true && reply?.searchNotFound === true,
+      hasRowList: reply?.rows != null,
+    };
+    return {
+      items: reply?.rows ?? [],
+      totalPage: stop ? (totalPage ?? 0) : null,
+      // The counters only with a page the list applies: a reply of an older search or a
+      // pull left meanwhile leaves them to the newer one.
+      onAccepted: () => this.update((s) => ({ ...s, ...counters })),
+    };
   };
 
   /** The keyword the member's rule makes of the field's text. */

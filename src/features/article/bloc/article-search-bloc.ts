@@ -50,16 +50,18 @@ export class ArticleSearchBloc extends Bloc<ArticleSearchState> {
         // Past the first page, suggestions beyond the counted pages end the list.
         if (page >= 2 && data?.searchNotFound === true && this.state.totalPage < page + 1)
           return [];
-        // A reply of an older search leaves the counters to the newer one.
-        if (this.list.params.keyword === keyword) {
-          this.update((s) => ({
-            ...s,
-            totalData: data?.queryTotal ?? 0,
-            totalPage: data?.totalPage ?? 0,
-            searchNotFound: data?.searchNotFound ?? false,
-          }));
-        }
-        return data?.data ?? [];
+        // A reply of an older search or a pull left meanwhile leaves the counters to the
+        // newer one: they come only with a page the list applies.
+        return {
+          items: data?.data ?? [],
+          onAccepted: () =>
+            this.update((s) => ({
+              ...s,
+              totalData: data?.queryTotal ?? 0,
+              totalPage: data?.totalPage ?? 0,
+              searchNotFound: data?.searchNotFound ?? false,
+            })),
+        };
       },
       params: { keyword: '' },
       limit: null,

@@ -38,12 +38,9 @@ export class CommunityCampaignSearchBloc extends Bloc<CommunityCampaignSearchSta
     this.results = new PagedList<CampaignSearchItem, CampaignSearchQuery>({
       fetch: async (query) => {
         const { items, total } = await this.page(query);
-        // Only a reply to the search still shown sets the count.
-        const shown = this.results.params;
-        if (shown.keyword === query.keyword && shown.scope === query.scope) {
-          this.emit({ ...this.state, totalData: total });
-        }
-        return items;
+        // The count only with a page the list applies: one of a search left meanwhile is
+        // dropped, count and all.
+        return { items, onAccepted: () => this.update((s) => ({ ...s, totalData: total })) };
       },
       params: { communityId: '', scope: CommunityCampaignEnum.ALL, keyword: '' },
     });

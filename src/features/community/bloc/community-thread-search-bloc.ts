@@ -59,11 +59,12 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
       searchAll: ApiResponse.initial(),
       searchHomeKeyword: null,
     });
+    // The count comes with a page its pager applies: a page of a search or a view the
+    // member has left is dropped by the pager, count and all.
     this.threads = new CommunityThreadPages<SearchQuery>({
       fetch: async (query) => {
         const page = await this.threadPage(query, query.page);
-        this.countFor(this.threads.params, query, page.queryTotal);
-        return page.data ?? [];
+        return { items: page.data ?? [], onAccepted: () => this.showCount(page.queryTotal) };
       },
       params: { communityId: '', keyword: '' },
       limit: null,
@@ -71,18 +72,15 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
     this.campaigns = new PagedList<CommunityAllCampaignModel, SearchQuery>({
       fetch: async (query) => {
         const page = await this.campaignPage(query, query.page);
-        this.countFor(this.campaigns.params, query, page.count);
-        return page.data ?? [];
+        return { items: page.data ?? [], onAccepted: () => this.showCount(page.count) };
       },
       params: { communityId: '', keyword: '' },
       limit: null,
     });
   }
 
-  /** Only a reply to the search still shown sets the count. */
-  private countFor(shown: SearchQuery, query: SearchQuery, total: number | null): void {
-    if (shown.keyword === query.keyword && shown.communityId === query.communityId)
-      this.update((s) => ({ ...s, totalData: total ?? 0 }));
+  private showCount(total: number | null): void {
+    this.update((s) => ({ ...s, totalData: total ?? 0 }));
   }
 
   private async threadPage({ communityId, keyword }: SearchQuery, page: number) {
@@ -172,6 +170,8 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
 
   /** "Selengkapnya": every result of one kind for the current keyword. */
   eventClickSelengkapnya(mode: CommunitySearchEnum): Promise<void> {
+    // The combined search still on its way no longer answers: its count is not this view's.
+    this.tasks.drop('all');
     this.update((s) => ({ ...s, searchState: mode, searchHomeKeyword: s.keyword }));
     return this.eventGetSearchResult(this.state.keyword);
   }
@@ -179,6 +179,9 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
   /** Back to the combined view, for the keyword it showed when the kind was picked. */
   eventSetStateToHome(mode: CommunitySearchEnum): Promise<void> {
     const keyword = this.state.searchHomeKeyword ?? '';
+    // A page of the kind left is not waited for: neither its rows nor its count land here.
+    this.threads.cancel();
+    this.campaigns.cancel();
     this.update((s) => ({ ...s, searchState: mode }));
     return this.eventGetSearchResult(keyword);
   }

@@ -82,15 +82,18 @@ export class IapProductListBloc extends Bloc<IapProductListState> {
         if (items.length > 0 && data.totalPage == null) {
           throw new GeneralException('Data tidak ditemukan');
         }
-        // A reply to an earlier query is dropped by the pager; its count is not taken either.
-        if (sameQuery(query, this.products.params)) {
-          this.update((s) => ({
-            ...s,
-            itemShowed: data.queryTotal ?? 0,
-            listRelated: data.related ?? [],
-          }));
-        }
-        return { items, totalPage: items.length === 0 ? null : data.totalPage };
+        // A reply to an earlier query or a pull left meanwhile is dropped by the pager; its
+        // count is not taken either.
+        return {
+          items,
+          totalPage: items.length === 0 ? null : data.totalPage,
+          onAccepted: () =>
+            this.update((s) => ({
+              ...s,
+              itemShowed: data.queryTotal ?? 0,
+              listRelated: data.related ?? [],
+            })),
+        };
       },
     });
   }
@@ -175,10 +178,6 @@ export class IapProductListBloc extends Bloc<IapProductListState> {
     this.products.close();
     super.close();
   }
-}
-
-function sameQuery(a: ListQuery, b: ListQuery): boolean {
-  return a.sort === b.sort && a.subtype === b.subtype && a.province === b.province;
 }
 
 /** The class list's bloc. */

@@ -27,8 +27,9 @@ export function midwifePagedList<Item, Params extends object = Record<never, nev
       const reply = await fetchPage(query);
       if (reply.data === null && missingDataIsEmpty) return [];
       const data = replyData(reply.data);
-      onCount?.(data.count ?? 0);
-      return data.items ?? [];
+      const count = data.count ?? 0;
+      // The count only with a page the list applies, never with one it drops as stale.
+      return { items: data.items ?? [], onAccepted: onCount && (() => onCount(count)) };
     },
     params,
     limit: MIDWIFE_PAGE_SIZE,

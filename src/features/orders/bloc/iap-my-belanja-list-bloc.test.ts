@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { currentRequestSignal } from '@/core/bloc/request-signal';
+import { IAPMyBelanjaResponseModel } from '@/models/iap/iap-my-belanja-response-model';
 import { IAPRefundOrderListResponseModel } from '@/models/iap/iap-refund-order-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { IAPMyBelanjaListBloc } from './iap-my-belanja-list-bloc';
@@ -54,5 +55,41 @@ describe('the refund list of my orders', () => {
 
     expect(signals[0]?.aborted).toBe(true);
     expect(bloc.state.refundOrder).toEqual(ApiResponse.loading());
+  });
+});
+
+describe('the count of my orders', () => {
+  it('comes with the page shown, not with a page a pull from the top left', async () => {
+    const pending: ((total: number) => void)[] = [];
+    const orders = () =>
+      new Promise<IAPMyBelanjaResponseModel>((answer) =>
+        pending.push((total) =>
+          answer(
+            IAPMyBelanjaResponseModel.fromJson({
+              data: { query_total: total, data: [{ order_id: total }] },
+            }),
+          ),
+        ),
+      );
+    const unused = () => Promise.reject(new Error('not asked in this test'));
+    const bloc = new IAPMyBelanjaListBloc(
+      {
+        iapListOrderRefund: unused,
+        iapMyOrderPending: orders,
+        iapMyOrderActive: unused,
+        iapMyOrderHistory: unused,
+        iapShopOrderDetail: unused,
+        iapMyBelanjaFinishOrder: unused,
+      },
+      { iapOrderDetail: unused },
+    );
+    const left = bloc.list.load();
+    const pulled = bloc.list.refresh();
+    pending[1]!(3);
+    await pulled;
+    pending[0]!(40);
+    await left;
+    expect([bloc.state.total, bloc.list.state.items.length]).toEqual([3, 1]);
+    bloc.close();
   });
 });

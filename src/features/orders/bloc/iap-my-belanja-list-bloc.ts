@@ -100,7 +100,6 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
     super({ refundOrder: ApiResponse.initial(), total: 0 });
     this.list = new PagedList<IAPMyBelanjaModel, IAPMyBelanjaListQuery>({
       fetch: async ({ page, type, filter, keyword }) => {
-        const asked = this.list.params;
         const query = { status: filter, keyword };
         const reply =
           type === BelanjaSayaEnum.UNPAID
@@ -110,11 +109,13 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
               : await repository.iapMyOrderHistory(page, query);
         // A search's reply must hold its page; a tab's reply without one is an empty page.
         if (keyword !== '') replyData(reply.data);
-        // A page of a query that has since been replaced does not count.
-        if (asked === this.list.params) {
-          this.update((s) => ({ ...s, total: reply.data?.queryTotal ?? 0 }));
-        }
-        return reply.data?.data ?? [];
+        const total = reply.data?.queryTotal ?? 0;
+        // The count only with a page the list applies: one of a query or a pull left
+        // meanwhile is dropped, count and all.
+        return {
+          items: reply.data?.data ?? [],
+          onAccepted: () => this.update((s) => ({ ...s, total })),
+        };
       },
       params: { type: BelanjaSayaEnum.UNPAID, filter: '', keyword: '' },
       // The repository sends the limit of ten itself.

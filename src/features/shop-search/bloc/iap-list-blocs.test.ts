@@ -3,6 +3,7 @@ import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { IAPProductListResponseModel } from '@/models/iap/iap-product-list-response-model';
 import { IAPSearchPartnerResponseModel } from '@/models/iap/iap-search-partner-response-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { deferred } from '@test/fake-request-interceptor';
 import { IapPopularListBloc } from './iap-popular-list-bloc';
 import { IAPSearchPartnerBloc } from './iap-search-partner-bloc';
 
@@ -159,5 +160,51 @@ describe('the partner search', () => {
     await bloc.eventOnLoading();
     await bloc.eventOnLoading();
     expect(repository.iapSearchPartner.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
+  });
+});
+
+// A pull from the top while page 1 is on its way: the page left answers last and is
+// dropped by the pager; its count must go with it.
+describe('the count of a page the pager dropped', () => {
+  /** Each request waits until the test answers it. */
+  function held() {
+    const replies: ReturnType<typeof deferred<unknown>>[] = [];
+    const ask = () => {
+      const reply = deferred<unknown>();
+      replies.push(reply);
+      return reply.promise;
+    };
+    return { replies, ask };
+  }
+
+  it.each([
+    [
+      'the popular list',
+      (ask: () => Promise<unknown>) => {
+        const { bloc, repository } = popular();
+        repository.iapPopularList.mockImplementation(ask as () => Promise<never>);
+        return { list: bloc.list, shown: () => bloc.state.itemShowed };
+      },
+      (total: number) => popularPage([total], 3, total),
+    ],
+    [
+      'the partner search',
+      (ask: () => Promise<unknown>) => {
+        const { bloc, repository } = partners();
+        repository.iapSearchPartner.mockImplementation(ask as () => Promise<never>);
+        return { list: bloc.list, shown: () => bloc.state.itemShowed };
+      },
+      (total: number) => partnerPage([total], total),
+    ],
+  ] as const)('%s keeps the count of the page shown', async (_name, make, page) => {
+    const { replies, ask } = held();
+    const { list, shown } = make(ask);
+    const left = list.load();
+    const pulled = list.refresh();
+    replies[1]!.resolve(page(3));
+    await pulled;
+    replies[0]!.resolve(page(40));
+    await left;
+    expect([shown(), list.state.items.length]).toEqual([3, 1]);
   });
 });

@@ -38,7 +38,6 @@ export class IapPopularListBloc extends Bloc<IapPopularListState> {
       limit: null,
       errorText: textForm,
       fetch: async ({ page, sort }) => {
-        const asked = this.list.params;
         const reply = await this.repository.iapPopularList(page, { sort });
         const data = reply.data;
         const items = data?.data ?? [];
@@ -46,10 +45,14 @@ export class IapPopularListBloc extends Bloc<IapPopularListState> {
         if (!data || (items.length > 0 && data.totalPage == null)) {
           throw new GeneralException('Data tidak ditemukan');
         }
-        if (asked === this.list.params) {
-          this.update((s) => ({ ...s, itemShowed: data.queryTotal ?? 0 }));
-        }
-        return { items, totalPage: data.totalPage };
+        const total = data.queryTotal ?? 0;
+        // The count only with a page the list applies: one of a sort or a pull left
+        // meanwhile is dropped, count and all.
+        return {
+          items,
+          totalPage: data.totalPage,
+          onAccepted: () => this.update((s) => ({ ...s, itemShowed: total })),
+        };
       },
     });
   }

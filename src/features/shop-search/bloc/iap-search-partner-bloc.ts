@@ -55,19 +55,21 @@ export class IAPSearchPartnerBloc extends Bloc<IAPSearchPartnerState> {
       limit: null,
       errorText: textForm,
       fetch: async ({ page, keyword, regencies, sortBy, sortMode }) => {
-        const asked = this.list.params;
         const reply = await this.repository.iapSearchPartner(page, regencies, {
           keyword,
           sortBy,
           sortMode,
         });
-        // The count line is the first page's: a later (or the closing empty) page says
-        // how many it holds, not how many were found.
-        if (page === 1 && asked === this.list.params) {
-          this.update((s) => ({ ...s, itemShowed: reply.data?.count ?? 0 }));
-        }
-        // A reply without data is an empty page: the list ends there.
-        return reply.data?.data ?? [];
+        const count = reply.data?.count ?? 0;
+        return {
+          // A reply without data is an empty page: the list ends there.
+          items: reply.data?.data ?? [],
+          // The count line is the first page's (a later, or the closing empty, page says
+          // how many it holds, not how many were found), and only with a page the list
+          // applies: one of a search or a pull left meanwhile is dropped, count and all.
+          onAccepted:
+            page === 1 ? () => this.update((s) => ({ ...s, itemShowed: count })) : undefined,
+        };
       },
     });
   }

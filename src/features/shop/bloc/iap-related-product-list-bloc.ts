@@ -37,7 +37,6 @@ export class IapRelatedProductListBloc extends Bloc<IapRelatedProductListState> 
     this.products = new PagedList<IAPShopModel, RelatedQuery>({
       params: { productMasterId: null, sort: 1 },
       fetch: async ({ page, limit, productMasterId, sort }) => {
-        const asked = this.products.params;
         const reply = await fetchShopListPage(
           this.repository,
           { page, limit, sort, productMasterId },
@@ -46,10 +45,12 @@ export class IapRelatedProductListBloc extends Bloc<IapRelatedProductListState> 
         if (reply.items.length > 0 && reply.totalPage === null) {
           throw new Error('Halaman terakhir tidak diketahui');
         }
-        if (asked === this.products.params) {
-          this.update((s) => ({ ...s, itemShowed: reply.queryTotal }));
-        }
-        return reply;
+        // The count only with a page the list applies: one of a sort or a pull left
+        // meanwhile is dropped, count and all.
+        return {
+          ...reply,
+          onAccepted: () => this.update((s) => ({ ...s, itemShowed: reply.queryTotal })),
+        };
       },
     });
   }

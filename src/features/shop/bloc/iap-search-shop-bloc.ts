@@ -36,13 +36,13 @@ export class IAPSearchShopBloc extends Bloc<IAPSearchShopState> {
     this.products = new PagedList<IAPShopModel, ShopListQuery>({
       params: this.query(),
       fetch: async (query) => {
-        const asked = this.products.params;
         const page = await fetchShopListPage(this.repository, query);
-        // A page of a search that has since been replaced does not count.
-        if (asked === this.products.params) {
-          this.update((s) => ({ ...s, itemShowed: page.queryTotal }));
-        }
-        return page.items;
+        // The count only with a page the list applies: one of a search or a pull left
+        // meanwhile is dropped, count and all.
+        return {
+          items: page.items,
+          onAccepted: () => this.update((s) => ({ ...s, itemShowed: page.queryTotal })),
+        };
       },
     });
   }

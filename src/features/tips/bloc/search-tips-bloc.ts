@@ -48,16 +48,20 @@ export class SearchTipsBloc extends Bloc<SearchTipsState> {
         if (data === null || totalPage === null || queryTotal === null) {
           throw new GeneralException('Data pencarian tidak lengkap');
         }
-        // A reply of an older search leaves the counters to the newer one.
-        if (this.list.params.keyword === keyword) {
-          this.update((s) => ({
-            ...s,
-            totalResults: queryTotal,
-            totalPages: totalPage,
-            searchNotFound: data.searchNotFound ?? false,
-          }));
-        }
-        return { items: data.data ?? [], totalPage };
+        // A reply of an older search or a pull left meanwhile leaves the counters to the
+        // newer one: they come only with a page the list applies.
+        const searchNotFound = data.searchNotFound ?? false;
+        return {
+          items: data.data ?? [],
+          totalPage,
+          onAccepted: () =>
+            this.update((s) => ({
+              ...s,
+              totalResults: queryTotal,
+              totalPages: totalPage,
+              searchNotFound,
+            })),
+        };
       },
       params: { keyword: '' },
       limit: null,
