@@ -82,4 +82,63 @@ test.describe('records', () => {
     await expect(page.getByTestId('IconEditBeforePregnant')).toHaveCount(0);
     await expect(page.getByTestId(/^IconEdit_/)).toHaveCount(0);
   });
+  test('the blood-pressure sheet shows five rows of each wheel, the chosen one in the band, and closes from above', async ({
+    page,
+    context,
+  }) => {
+    await serveChartPage(context, () => undefined);
+    await openSignedIn(
+      page,
+      { session: SEED.sessions.pregnant, memberId: SEED.members.pregnant },
+      '/home-root',
+    );
+    const frame = page.locator('[data-route]');
+    await page.getByTestId('BottomNavBarCenter').click();
+    await page.getByTestId('FullScreenMenuREKAMMEDIS').click();
+    await page.getByTestId('ButtonCard_3002').click();
+    await page.getByTestId('CardRecordVora').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-data');
+    await page.getByTestId('ButtonAddData').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-data-add');
+
+    const field = page.getByTestId('TextField_bloodPressure');
+    await field.click();
+    await expect(frame).toHaveAttribute('data-modal', 'bottomSheet');
+    const next = page.getByTestId('ButtonNextBloodPressure');
+    await expect(next).toBeInViewport({ ratio: 1 });
+    const wheels = page.getByRole('listbox');
+    await expect(wheels).toHaveCount(2);
+
+    // Each wheel is five rows high, its chosen row in the middle one, inside the band.
+    const band = await page.getByTestId('WheelBand').boundingBox();
+    for (const [label, chosen] of [
+      ['Sistolik', '110'],
+      ['Diastolik', '80'],
+    ] as const) {
+      const wheel = page.getByRole('listbox', { name: label });
+      const box = (await wheel.boundingBox())!;
+      const row = (await wheel.getByRole('option', { name: chosen, exact: true }).boundingBox())!;
+      expect(box.height).toBeCloseTo(row.height * 5, 0);
+      const middle = row.y + row.height / 2;
+      expect(Math.abs(middle - (box.y + box.height / 2))).toBeLessThan(2);
+      expect(middle).toBeGreaterThan(band!.y);
+      expect(middle).toBeLessThan(band!.y + band!.height);
+      const inView = await wheel.getByRole('option').evaluateAll((options, height) => {
+        const top = options[0]!.parentElement!.getBoundingClientRect().top;
+        return options.filter((option) => {
+          const place = option.getBoundingClientRect().top - top;
+          return place >= -1 && place < height - 1;
+        }).length;
+      }, box.height);
+      expect(inView).toBe(5);
+    }
+
+    // The sheet leaves the page above it, where a tap closes it.
+    const sheet = (await next.boundingBox())!;
+    expect(band!.y).toBeGreaterThan(200);
+    expect(sheet.y + sheet.height).toBeLessThanOrEqual(812);
+    await page.mouse.click(187, 40);
+    await expect(frame).not.toHaveAttribute('data-modal', /.+/);
+    await expect(field).toHaveValue('');
+  });
 });

@@ -20,7 +20,7 @@ import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { clockKey } from '@/platform/clock/clock';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { WheelColumn } from '@/shared/widget/picker/date-wheel';
+import { WheelColumn, WheelFrame } from '@/shared/widget/picker/date-wheel';
 import { SNAlertDialog } from '@/shared/widget/popup/sn-alert-dialog';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
@@ -121,7 +121,7 @@ function PressureSheet({ bloc, sheet }: { bloc: RecordDataAddBloc; sheet: ModalH
   const index = (value: number) => Math.max(0, PRESSURES.indexOf(value));
   return (
     <div className={styles.pressure}>
-      <div className={styles.wheels}>
+      <WheelFrame className={styles.wheels} testId="WheelBloodPressure">
         <WheelColumn
           items={items}
           selectedIndex={index(systolic)}
@@ -135,7 +135,7 @@ function PressureSheet({ bloc, sheet }: { bloc: RecordDataAddBloc; sheet: ModalH
           label="Diastolik"
           onSelect={(i) => bloc.eventOnChangeDiastolic(PRESSURES[i])}
         />
-      </div>
+      </WheelFrame>
       <SNRoundedButton
         text="Selanjutnya"
         keyButton="ButtonNextBloodPressure"

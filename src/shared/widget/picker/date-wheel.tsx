@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { MONTH_NAMES } from '@/utilities/formats/indonesian-locale';
 import { clampDate } from './date-picker-range';
 import styles from './date-wheel.module.css';
@@ -15,6 +15,33 @@ interface WheelItem {
   disabled: boolean;
 }
 
+/**
+ * The frame of one or more wheel columns: five rows high, with the band behind the middle
+ * row, where each column's chosen row rests. Turning a wheel does not drag the sheet the
+ * frame sits in.
+ */
+export function WheelFrame({
+  children,
+  className,
+  testId,
+}: {
+  children: ReactNode;
+  className?: string;
+  testId?: string;
+}) {
+  return (
+    <div
+      className={className ? `${styles.wheel} ${className}` : styles.wheel}
+      data-testid={testId}
+      onPointerDown={(event) => event.stopPropagation()}
+    >
+      <div className={styles.band} data-testid="WheelBand" />
+      {children}
+    </div>
+  );
+}
+
+/** One column of a wheel: five rows high on its own, so any parent keeps it bounded. */
 export interface WheelColumnProps {
   items: readonly WheelItem[];
   selectedIndex: number;
@@ -164,13 +191,7 @@ export function DateWheel({ value, lower, upper, onChange, testId }: DateWheelPr
   };
 
   return (
-    <div
-      className={styles.wheel}
-      data-testid={testId}
-      // Turning the wheel must not drag the sheet it sits in.
-      onPointerDown={(event) => event.stopPropagation()}
-    >
-      <div className={styles.band} />
+    <WheelFrame testId={testId}>
       <WheelColumn
         label="Tanggal"
         className={styles.day}
@@ -192,6 +213,6 @@ export function DateWheel({ value, lower, upper, onChange, testId }: DateWheelPr
         selectedIndex={year - firstYear}
         onSelect={(index) => select(firstYear + index, month, value.getDate())}
       />
-    </div>
+    </WheelFrame>
   );
 }
