@@ -1,7 +1,26 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SEED } from '../fake-backend/store/seed';
 import { serveChartPage } from './chart-frame';
 import { openSignedIn } from './signed-in';
+
+/** The pregnant member's record data of one card of her pregnancy, reached from the home's menu. */
+async function openRecordData(page: Page, card: string) {
+  await openSignedIn(
+    page,
+    { session: SEED.sessions.pregnant, memberId: SEED.members.pregnant },
+    '/home-root',
+  );
+  const frame = page.locator('[data-route]');
+  await page.getByTestId('BottomNavBarCenter').click();
+  await page.getByTestId('FullScreenMenuREKAMMEDIS').click();
+  await expect(frame).toHaveAttribute('data-route', '/record');
+  await page.getByTestId('ButtonCard_3002').click();
+  await expect(frame).toHaveAttribute('data-route', '/record-detail');
+  await page.getByTestId(card).click();
+  await expect(frame).toHaveAttribute('data-route', '/record-data');
+  return frame;
+}
 
 test.describe('records', () => {
   test('a pregnant member adds a fetus record and finds it in the summary, the chart tab and the history', async ({
@@ -13,20 +32,7 @@ test.describe('records', () => {
     await serveChartPage(context, (url) =>
       charts.push(`${url.searchParams.get('type')}:${url.searchParams.get('fetus_id')}`),
     );
-    await openSignedIn(
-      page,
-      { session: SEED.sessions.pregnant, memberId: SEED.members.pregnant },
-      '/home-root',
-    );
-    const frame = page.locator('[data-route]');
-    await page.getByTestId('BottomNavBarCenter').click();
-    await page.getByTestId('FullScreenMenuREKAMMEDIS').click();
-    await expect(frame).toHaveAttribute('data-route', '/record');
-
-    await page.getByTestId('ButtonCard_3002').click();
-    await expect(frame).toHaveAttribute('data-route', '/record-detail');
-    await page.getByTestId('CardRecordJanin').click();
-    await expect(frame).toHaveAttribute('data-route', '/record-data');
+    const frame = await openRecordData(page, 'CardRecordJanin');
     await expect(
       page.frameLocator('[data-testid="WebView"]').getByTestId('ChartType'),
     ).toHaveAttribute('data-type', 'fetusweight');
@@ -87,17 +93,7 @@ test.describe('records', () => {
     context,
   }) => {
     await serveChartPage(context, () => undefined);
-    await openSignedIn(
-      page,
-      { session: SEED.sessions.pregnant, memberId: SEED.members.pregnant },
-      '/home-root',
-    );
-    const frame = page.locator('[data-route]');
-    await page.getByTestId('BottomNavBarCenter').click();
-    await page.getByTestId('FullScreenMenuREKAMMEDIS').click();
-    await page.getByTestId('ButtonCard_3002').click();
-    await page.getByTestId('CardRecordVora').click();
-    await expect(frame).toHaveAttribute('data-route', '/record-data');
+    const frame = await openRecordData(page, 'CardRecordVora');
     await page.getByTestId('ButtonAddData').click();
     await expect(frame).toHaveAttribute('data-route', '/record-data-add');
 
