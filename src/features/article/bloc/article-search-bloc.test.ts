@@ -101,3 +101,21 @@ describe('ArticleSearchBloc pages', () => {
     expect([bloc.list.state.status, bloc.state.totalData]).toEqual(['loading', 23]);
   });
 });
+
+describe('ArticleSearchBloc counters', () => {
+  it('come with the page shown, not with a page a pull from the top left', async () => {
+    const answers: ((page: Page) => void)[] = [];
+    const repository = {
+      getListArticle: () => new Promise((resolve) => answers.push((p) => resolve(reply(p)))),
+    } as unknown as ArticleRepository;
+    const bloc = new ArticleSearchBloc(repository);
+    const left = bloc.eventGetSearchResult('susu');
+    const pulled = bloc.list.refresh();
+    answers[1]!({ ids: [1], total: 3, totalPage: 1 });
+    await pulled;
+    answers[0]!({ ids: [2], total: 40, totalPage: 4 });
+    await left;
+    expect([bloc.state.totalData, bloc.state.totalPage, ids(bloc)]).toEqual([3, 1, [1]]);
+    bloc.close();
+  });
+});

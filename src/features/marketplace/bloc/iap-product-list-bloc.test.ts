@@ -5,6 +5,7 @@ import { IAPProductListResponseModel } from '@/models/iap/iap-product-list-respo
 import { IAPProductSubTypeResponseModel } from '@/models/iap/iap-product-sub-type-response-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { KELAS_KIND, LAYANAN_KIND } from '@/shared/shop/product-list-kinds';
+import { deferred } from '@test/fake-request-interceptor';
 import { IapProductListBloc, subTypeIdString } from './iap-product-list-bloc';
 
 const SUBTYPES = [
@@ -160,5 +161,26 @@ describe('the class and service list requests', () => {
     ]);
     expect(bloc.state.selectedLocation?.provinceName).toBe('DKI Jakarta');
     expect(bloc.products.state.items.map((i) => i.id)).toEqual([89]);
+  });
+});
+
+describe('the class and service list count', () => {
+  it('comes with the page shown, not with a page a pull from the top left', async () => {
+    const older = deferred<IAPProductListResponseModel>();
+    const newer = deferred<IAPProductListResponseModel>();
+    const { repository } = setUp([() => older.promise, () => newer.promise]);
+    const bloc = new IapProductListBloc(repository, KELAS_KIND);
+    const left = bloc.products.load();
+    const pulled = bloc.products.refresh();
+    newer.resolve(page([1], 1, { query_total: 3 }));
+    await pulled;
+    older.resolve(page([2], 4, { query_total: 40, related: [{ id: 9, type: 2 }] }));
+    await left;
+    expect([
+      bloc.state.itemShowed,
+      bloc.state.listRelated,
+      bloc.products.state.items.length,
+    ]).toEqual([3, [], 1]);
+    bloc.close();
   });
 });
