@@ -130,8 +130,9 @@ test.describe('records', () => {
     }
 
     // The sheet leaves the page above it, where a tap closes it.
-    const sheet = (await next.boundingBox())!;
-    expect(band!.y).toBeGreaterThan(200);
+    const sheet = (await page.getByTestId('BottomSheetPanel').boundingBox())!;
+    expect(sheet.height).toBeLessThan(500);
+    expect(sheet.y).toBeGreaterThan(300);
     expect(sheet.y + sheet.height).toBeLessThanOrEqual(812);
     await page.mouse.click(187, 40);
     await expect(frame).not.toHaveAttribute('data-modal', /.+/);
