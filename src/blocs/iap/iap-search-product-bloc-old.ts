@@ -91,29 +91,36 @@ export class IAPSearchProductBlocOLD extends OlderSearchBloc<IAPProductModel, Ol
     keyword: string,
     page: number,
   ) {
-    const asked = this.list.params;
+    const { view } = this.list.params;
     const province = this.view.state.selectedLocation?.provinceName ?? null;
-    const current = () => asked === this.list.params;
-    if (asked.view === IAPSearchProductStatesOLD.SEARCH_ALL) {
+    // The counters come only with a page the list applies: one of a search, a view or a
+    // pull left meanwhile is dropped, counters and all.
+    if (view === IAPSearchProductStatesOLD.SEARCH_ALL) {
       const data = (await repository.iapSearch(keyword, province)).data;
-      if (current()) {
-        this.view.change((s) => ({
-          ...s,
-          totalKelas: data?.totalKelas ?? s.totalKelas,
-          totalLayanan: data?.totalLayanan ?? s.totalLayanan,
-          totalShop: data?.totalProduk ?? s.totalShop,
-          itemShowed: data?.queryTotal ?? s.itemShowed,
-        }));
-      }
       const rows = [...(data?.data?.layanan ?? []), ...(data?.data?.kelas ?? [])];
-      return { rows, queryTotal: data?.queryTotal ?? null, totalPage: null };
+      return {
+        rows,
+        queryTotal: data?.queryTotal ?? null,
+        totalPage: null,
+        onAccepted: () =>
+          this.view.change((s) => ({
+            ...s,
+            totalKelas: data?.totalKelas ?? s.totalKelas,
+            totalLayanan: data?.totalLayanan ?? s.totalLayanan,
+            totalShop: data?.totalProduk ?? s.totalShop,
+            itemShowed: data?.queryTotal ?? s.itemShowed,
+          })),
+      };
     }
-    const type = VIEWS.indexOf(asked.view);
+    const type = VIEWS.indexOf(view);
     const reply = await repository.iapProductList(null, page, province, type, { keyword });
-    if (page === 1 && current()) {
-      this.view.change((s) => ({ ...s, itemShowed: reply.data?.queryTotal ?? 0 }));
-    }
-    return olderSearchPage(reply);
+    if (page !== 1) return olderSearchPage(reply);
+    // A first reply without its page shows no rows and counts 0.
+    const total = reply.data?.queryTotal ?? 0;
+    return {
+      ...(olderSearchPage(reply) ?? { rows: null, queryTotal: null, totalPage: null }),
+      onAccepted: () => this.view.change((s) => ({ ...s, itemShowed: total })),
+    };
   }
 
   /** The type number of the current view (its position). */

@@ -119,6 +119,24 @@ describe('the older shop-wide search', () => {
     expect(bloc.list.state.items.map((e) => e.id)).toEqual([1, 2, 3, 4]);
     expect(bloc.view.state.totalLayanan).toBe(3);
   });
+
+  it('a page of the same search that a pull from the top left keeps its counters to itself', async () => {
+    const { bloc, repository } = productSearch();
+    const answers: ((reply: IAPSearchResponseModel) => void)[] = [];
+    repository.iapSearch.mockImplementation(
+      () => new Promise<IAPSearchResponseModel>((resolve) => answers.push(resolve)),
+    );
+    const left = bloc.eventGetSearchResult('pijat');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const pulled = bloc.list.refresh();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!(searchReply([1], [2]));
+    await pulled;
+    answers[0]!(searchReply([5, 6, 7], [8, 9]));
+    await left;
+    expect(bloc.list.state.items.map((e) => e.id)).toEqual([1, 2]);
+    expect([bloc.view.state.totalLayanan, bloc.view.state.itemShowed]).toEqual([1, 2]);
+  });
 });
 
 describe('the older partner search', () => {

@@ -10,6 +10,8 @@ export interface OlderSearchPage<Row> {
   readonly queryTotal: number | null;
   readonly totalPage: number | null;
   readonly searchNotFound?: boolean | null;
+  /** What else a member's reply tells (its own counters), written as the list applies the page. */
+  readonly onAccepted?: () => void;
 }
 
 /** The query every member's list carries; a member's own list may carry more. */
@@ -86,7 +88,11 @@ export class OlderSearchBloc<
     const stop = this.hooks.stopRule === 'totalPage';
     if (page > 1) {
       const reply = await this.hooks.request(text, page);
-      return { items: reply?.rows ?? [], totalPage: stop ? this.state.totalPage : null };
+      return {
+        items: reply?.rows ?? [],
+        totalPage: stop ? this.state.totalPage : null,
+        onAccepted: reply?.onAccepted,
+      };
     }
     if (this.hooks.event !== undefined) {
       await trackEvent(this.hooks.event, { message: text });
@@ -107,7 +113,10 @@ export class OlderSearchBloc<
       totalPage: stop ? (totalPage ?? 0) : null,
       // The counters only with a page the list applies: a reply of an older search or a
       // pull left meanwhile leaves them to the newer one.
-      onAccepted: () => this.update((s) => ({ ...s, ...counters })),
+      onAccepted: () => {
+        this.update((s) => ({ ...s, ...counters }));
+        reply?.onAccepted?.();
+      },
     };
   };
 
