@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { SEED } from '../fake-backend/store/seed';
 import { serveChartPage } from './chart-frame';
 import { openSignedIn } from './signed-in';
