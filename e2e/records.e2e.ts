@@ -87,7 +87,7 @@ test.describe('records', () => {
     await expect(page.getByTestId('IconEditBeforePregnant')).toHaveCount(0);
     await expect(page.getByTestId(/^IconEdit_/)).toHaveCount(0);
   });
-  test('the blood-pressure sheet shows five rows of each wheel, the chosen one in the band, and closes from above', async ({
+  test('the blood-pressure sheet shows three rows of each wheel, the chosen one in the band, and closes from above', async ({
     page,
     context,
   }) => {
@@ -104,20 +104,40 @@ test.describe('records', () => {
     const wheels = page.getByRole('listbox');
     await expect(wheels).toHaveCount(2);
 
-    // Each wheel is five rows high, its chosen row in the middle one, inside the band.
-    const band = await page.getByTestId('WheelBand').boundingBox();
+    // Each wheel is three rows high, its chosen row in the middle one, inside the band.
+    // The sheet slides in: the places are read together, once it has come to rest.
+    const panel = page.getByTestId('BottomSheetPanel');
+    await expect
+      .poll(async () => {
+        const before = (await panel.boundingBox())?.y;
+        await page.waitForTimeout(100);
+        return before === (await panel.boundingBox())?.y;
+      })
+      .toBe(true);
     for (const [label, chosen] of [
       ['Sistolik', '110'],
       ['Diastolik', '80'],
     ] as const) {
       const wheel = page.getByRole('listbox', { name: label });
-      const box = (await wheel.boundingBox())!;
-      const row = (await wheel.getByRole('option', { name: chosen, exact: true }).boundingBox())!;
-      expect(box.height).toBeCloseTo(row.height * 5, 0);
+      const { box, row, band } = await wheel.evaluate((list, name) => {
+        const option = [...list.querySelectorAll('[role="option"]')].find(
+          (item) => item.textContent === name,
+        )!;
+        const frame = list.closest('[data-testid="WheelBloodPressure"]')!;
+        return {
+          box: list.getBoundingClientRect().toJSON() as DOMRect,
+          row: option.getBoundingClientRect().toJSON() as DOMRect,
+          band: frame
+            .querySelector('[data-testid="WheelBand"]')!
+            .getBoundingClientRect()
+            .toJSON() as DOMRect,
+        };
+      }, chosen);
+      expect(box.height).toBeCloseTo(row.height * 3, 0);
       const middle = row.y + row.height / 2;
       expect(Math.abs(middle - (box.y + box.height / 2))).toBeLessThan(2);
-      expect(middle).toBeGreaterThan(band!.y);
-      expect(middle).toBeLessThan(band!.y + band!.height);
+      expect(middle).toBeGreaterThan(band.y);
+      expect(middle).toBeLessThan(band.y + band.height);
       const inView = await wheel.getByRole('option').evaluateAll((options, height) => {
         const top = options[0]!.parentElement!.getBoundingClientRect().top;
         return options.filter((option) => {
@@ -125,7 +145,7 @@ test.describe('records', () => {
           return place >= -1 && place < height - 1;
         }).length;
       }, box.height);
-      expect(inView).toBe(5);
+      expect(inView).toBe(3);
     }
 
     // The sheet leaves the page above it, where a tap closes it.

@@ -121,11 +121,12 @@ function PressureSheet({ bloc, sheet }: { bloc: RecordDataAddBloc; sheet: ModalH
   const index = (value: number) => Math.max(0, PRESSURES.indexOf(value));
   return (
     <div className={styles.pressure}>
-      <WheelFrame className={styles.wheels} testId="WheelBloodPressure">
+      <WheelFrame className={styles.wheels} testId="WheelBloodPressure" rows={3}>
         <WheelColumn
           items={items}
           selectedIndex={index(systolic)}
           label="Sistolik"
+          rows={3}
           onSelect={(i) => bloc.eventOnChangeSystolic(PRESSURES[i])}
         />
         <span style={SNTextStyle.h3.bold.toCss()}>/</span>
@@ -133,6 +134,7 @@ function PressureSheet({ bloc, sheet }: { bloc: RecordDataAddBloc; sheet: ModalH
           items={items}
           selectedIndex={index(diastolic)}
           label="Diastolik"
+          rows={3}
           onSelect={(i) => bloc.eventOnChangeDiastolic(PRESSURES[i])}
         />
       </WheelFrame>

@@ -3,8 +3,13 @@ import { MONTH_NAMES } from '@/utilities/formats/indonesian-locale';
 import { clampDate } from './date-picker-range';
 import styles from './date-wheel.module.css';
 
-/** Row height in logical pixels; the wheel shows five rows with the chosen one in the middle. */
+/** Row height in logical pixels; the wheel shows five rows (or three) with the chosen one in the middle. */
 const ROW = 40;
+
+/** How many rows a wheel shows: five, as the date wheel, or three where a picker asks so. */
+export type WheelRows = 3 | 5;
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 /** A scroll that has been still this long has come to rest on a row. */
 const SETTLE_MS = 120;
 /** How far back the year column reaches when the caller sets no lower bound. */
@@ -16,7 +21,7 @@ interface WheelItem {
 }
 
 /**
- * The frame of one or more wheel columns: five rows high, with the band behind the middle
+ * The frame of one or more wheel columns: five (or three) rows high, with the band behind the middle
  * row, where each column's chosen row rests. Turning a wheel does not drag the sheet the
  * frame sits in.
  */
@@ -24,14 +29,16 @@ export function WheelFrame({
   children,
   className,
   testId,
+  rows = 5,
 }: {
   children: ReactNode;
   className?: string;
   testId?: string;
+  rows?: WheelRows;
 }) {
   return (
     <div
-      className={className ? `${styles.wheel} ${className}` : styles.wheel}
+      className={classes(styles.wheel, rows === 3 && styles.threeRows, className)}
       data-testid={testId}
       onPointerDown={(event) => event.stopPropagation()}
     >
@@ -41,13 +48,15 @@ export function WheelFrame({
   );
 }
 
-/** One column of a wheel: five rows high on its own, so any parent keeps it bounded. */
+/** One column of a wheel: five (or three) rows high on its own, so any parent keeps it bounded. */
 export interface WheelColumnProps {
   items: readonly WheelItem[];
   selectedIndex: number;
   onSelect: (index: number) => void;
   label: string;
   className?: string;
+  /** Its frame's rows. */
+  rows?: WheelRows;
 }
 
 export function WheelColumn({
@@ -56,6 +65,7 @@ export function WheelColumn({
   onSelect,
   label,
   className,
+  rows = 5,
 }: WheelColumnProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const settleTimer = useRef<number | undefined>(undefined);
@@ -97,7 +107,7 @@ export function WheelColumn({
   return (
     <ul
       ref={listRef}
-      className={className ? `${styles.column} ${className}` : styles.column}
+      className={classes(styles.column, rows === 3 && styles.threeRows, className)}
       role="listbox"
       aria-label={label}
       tabIndex={0}
