@@ -30,11 +30,14 @@ export function WheelFrame({
   className,
   testId,
   rows = 5,
+  bandClassName,
 }: {
   children: ReactNode;
   className?: string;
   testId?: string;
   rows?: WheelRows;
+  /** The band's look, where a wheel has its own ground. */
+  bandClassName?: string;
 }) {
   return (
     <div
@@ -42,7 +45,7 @@ export function WheelFrame({
       data-testid={testId}
       onPointerDown={(event) => event.stopPropagation()}
     >
-      <div className={styles.band} data-testid="WheelBand" />
+      <div className={classes(styles.band, bandClassName)} data-testid="WheelBand" />
       {children}
     </div>
   );

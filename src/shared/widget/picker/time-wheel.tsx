@@ -1,81 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { WheelColumn, WheelFrame } from './date-wheel';
 import styles from './time-wheel.module.css';
 
-/** Row height in logical pixels; five rows show, the chosen one in the middle. */
-const ROW = 40;
-/** A scroll that has been still this long has come to rest on a row. */
-const SETTLE_MS = 120;
-
 const pad2 = (value: number) => String(value).padStart(2, '0');
-const HOURS = Array.from({ length: 24 }, (_, hour) => pad2(hour));
-const MINUTES = Array.from({ length: 60 }, (_, minute) => pad2(minute));
-
-interface ColumnProps {
-  labels: readonly string[];
-  selectedIndex: number;
-  onSelect: (index: number) => void;
-  label: string;
-}
-
-function Column({ labels, selectedIndex, onSelect, label }: ColumnProps) {
-  const listRef = useRef<HTMLUListElement>(null);
-  const settleTimer = useRef<number | undefined>(undefined);
-  const latest = useRef({ selectedIndex, onSelect });
-  useLayoutEffect(() => {
-    latest.current = { selectedIndex, onSelect };
-  });
-
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list && Math.round(list.scrollTop / ROW) !== selectedIndex) {
-      list.scrollTop = selectedIndex * ROW;
-    }
-  }, [selectedIndex]);
-
-  useEffect(() => () => window.clearTimeout(settleTimer.current), []);
-
-  const onScroll = () => {
-    window.clearTimeout(settleTimer.current);
-    settleTimer.current = window.setTimeout(() => {
-      const list = listRef.current;
-      if (!list) return;
-      const resting = Math.min(Math.max(Math.round(list.scrollTop / ROW), 0), labels.length - 1);
-      if (resting !== latest.current.selectedIndex) latest.current.onSelect(resting);
-    }, SETTLE_MS);
-  };
-
-  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
-    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = selectedIndex + step;
-    if (next >= 0 && next < labels.length) onSelect(next);
-  };
-
-  return (
-    <ul
-      ref={listRef}
-      className={styles.column}
-      role="listbox"
-      aria-label={label}
-      tabIndex={0}
-      onScroll={onScroll}
-      onKeyDown={onKeyDown}
-    >
-      {labels.map((text, index) => (
-        <li
-          key={text}
-          className={styles.item}
-          role="option"
-          aria-selected={index === selectedIndex}
-          onClick={() => onSelect(index)}
-        >
-          {text}
-        </li>
-      ))}
-    </ul>
-  );
-}
+const HOURS = Array.from({ length: 24 }, (_, hour) => ({ label: pad2(hour), disabled: false }));
+const MINUTES = Array.from({ length: 60 }, (_, minute) => ({
+  label: pad2(minute),
+  disabled: false,
+}));
 
 export interface TimeWheelProps {
   value: Date;
@@ -91,25 +22,22 @@ export function TimeWheel({ value, onChange }: TimeWheelProps) {
     onChange(next);
   };
   return (
-    <div
-      className={styles.wheel}
-      // Turning the wheel must not drag the sheet it sits in.
-      onPointerDown={(event) => event.stopPropagation()}
-    >
-      <div className={styles.band} />
-      <Column
+    <WheelFrame className={styles.wheel} bandClassName={styles.band}>
+      <WheelColumn
         label="Jam"
-        labels={HOURS}
+        items={HOURS}
+        className={styles.column}
         selectedIndex={value.getHours()}
         onSelect={(hour) => change(hour, value.getMinutes())}
       />
       <span className={styles.separator}>:</span>
-      <Column
+      <WheelColumn
         label="Menit"
-        labels={MINUTES}
+        items={MINUTES}
+        className={styles.column}
         selectedIndex={value.getMinutes()}
         onSelect={(minute) => change(value.getHours(), minute)}
       />
-    </div>
+    </WheelFrame>
   );
 }
