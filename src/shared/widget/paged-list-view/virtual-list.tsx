@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { FastScrollHold, ImageHoldContext } from '@/shared/widget/network-image/image-hold';
 import { pinRow } from './pin-row';
+import { OVERSCAN_ROWS, rowWindow, windowStepRows } from './row-window';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps {
@@ -154,7 +155,14 @@ export function VirtualList({
     },
     getItemKey: rowKey,
     gap,
-    overscan: 4,
+    overscan: OVERSCAN_ROWS,
+    // Short rows come in a few at a time (`rowWindow`), at the height rows measure so far.
+    rangeExtractor: (range) =>
+      rowWindow(
+        range,
+        OVERSCAN_ROWS,
+        windowStepRows((lastMeasured.current.any ?? estimateSize) + gap),
+      ),
     // Scroll updates render with React's own batching rather than one synchronous
     // render per scroll event, which fell behind a fast scroll.
     useFlushSync: false,
