@@ -19,6 +19,9 @@ export const FAST_PAIRS = 5;
 // Each list (and screen) is scrolled this many times a run; BENCH_SCROLL_RUNS raises it
 // for a partial check of a list on a noisy host.
 export const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS) || 3;
+// The lists are scrolled by this many browsers side by side, each list beside the
+// reference list in its own browser (BENCH_LIST_JOBS=1 scrolls them one at a time).
+export const LIST_JOBS = Number(process.env.BENCH_LIST_JOBS) || 2;
 // Each tap row alternates with the reference button this many times.
 export const TAP_RUNS = Number(process.env.BENCH_RUNS) || 5;
 // Each route family's first screen is opened from a cold home tab this many times.

@@ -17,6 +17,7 @@ import {
   LIGHTHOUSE_SCREENS,
   LISTS,
   LISTS_SCROLLED,
+  LIST_JOBS,
   LOW_END,
   PORTS,
   REFERENCE_LIST,
@@ -761,8 +762,8 @@ async function listsSection(section, rate, budgets) {
   if (LISTS.length === 0) {
     results.missing(section, 'longest list: DOM nodes after 500 items', 'no list built yet');
   }
-  const scrollOnce = async (list) => {
-    const phone = await openPhonePage(browser);
+  const scrollOnce = async (list, inBrowser) => {
+    const phone = await openPhonePage(inBrowser);
     try {
       return await scrollList(phone.page, phone.cdp, list, plain.url('/fake/'), {
         cpuSlowdown: rate,
@@ -798,8 +799,37 @@ async function listsSection(section, rate, budgets) {
       note: `row ${pick('reached')} reached`,
     });
   };
-  // Each list alternates with the reference list, so both meet the same machine; the
-  // reference's own rows gather all its runs.
+  // Each list alternates with the reference list in one browser, so both meet the same
+  // machine; `LIST_JOBS` browsers take the lists in turn side by side, and the rows are
+  // written in the table's order once every list is done. The reference's own rows gather
+  // all its runs.
+  const scrolled = new Map();
+  const queue = [...LISTS_SCROLLED];
+  const worker = async (inBrowser) => {
+    for (let list = queue.shift(); list; list = queue.shift()) {
+      const runs = [];
+      const references = [];
+      try {
+        for (let run = 0; run < SCROLL_RUNS; run += 1) {
+          references.push(await scrollOnce(REFERENCE_LIST, inBrowser));
+          runs.push(await scrollOnce(list, inBrowser));
+        }
+        scrolled.set(list, { runs, references });
+      } catch (error) {
+        scrolled.set(list, { error });
+      }
+    }
+  };
+  const jobs = Math.max(1, Math.min(LIST_JOBS, LISTS_SCROLLED.length));
+  const browsers = [
+    browser,
+    ...(await Promise.all(Array.from({ length: jobs - 1 }, () => launchBrowser(executablePath)))),
+  ];
+  try {
+    await Promise.all(browsers.map(worker));
+  } finally {
+    await Promise.all(browsers.slice(1).map((other) => other.close()));
+  }
   const referenceRuns = [];
   for (const list of LISTS_SCROLLED) {
     const label = `${list.name}: longest frame over 500 rows`;
@@ -808,12 +838,8 @@ async function listsSection(section, rate, budgets) {
       section,
       label,
       async () => {
-        const runs = [];
-        const references = [];
-        for (let run = 0; run < SCROLL_RUNS; run += 1) {
-          references.push(await scrollOnce(REFERENCE_LIST));
-          runs.push(await scrollOnce(list));
-        }
+        const { runs, references, error } = scrolled.get(list);
+        if (error) throw error;
         referenceRuns.push(...references);
         addListRows(list, runs, true, references);
         results.add(
@@ -1283,6 +1309,7 @@ function selection() {
     families: kept(FAMILIES_OPENED, routeFamilies().length, (entry) => entry.family),
     runs: process.env.BENCH_RUNS ? RUNS : undefined,
     scrollRuns: process.env.BENCH_SCROLL_RUNS ? SCROLL_RUNS : undefined,
+    listJobs: LIST_JOBS,
   };
 }
 /** What a table's filter kept, when it left some of the table out. */
@@ -1298,6 +1325,7 @@ const header =
   (ONLY.size ? ` Sections run (BENCH_ONLY): ${[...ONLY].join(', ')}.` : '') +
   (process.env.BENCH_RUNS ? ` Runs per row (BENCH_RUNS): ${RUNS}.` : '') +
   (process.env.BENCH_SCROLL_RUNS ? ` Scrolls per list (BENCH_SCROLL_RUNS): ${SCROLL_RUNS}.` : '') +
+  (wants('lists') || wants('lowend-lists') ? ` Lists scrolled ${LIST_JOBS} at a time.` : '') +
   leftOut('Lists scrolled (BENCH_LISTS)', LISTS_SCROLLED, LISTS.length, (list) => list.name) +
   leftOut('Taps timed (BENCH_TAPS)', TAPS_TIMED, TAPS.length, (row) => row.name) +
   leftOut(

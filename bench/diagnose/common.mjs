@@ -1,5 +1,6 @@
 // What the diagnostic scripts share: a build of the app with the fake back end served on
 // 127.0.0.1, the benchmark's phone, and the home tab opened for the seeded member.
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
   launchBrowser,
@@ -16,9 +17,16 @@ import { ensureChromium } from '../../scripts/chromium.mjs';
 
 export const HOME_CARD = '[data-route="/home-root"] [data-testid*="Fetus" i]';
 
-/** Serves `dist` under /app/ and starts the benchmark's Chromium. */
+/**
+ * Serves `dist` under /app/, and the reference list's build under /reference/ where there
+ * is one (`REFERENCE_LIST_DIST`, or the one `npm run bench` leaves), and starts the
+ * benchmark's Chromium.
+ */
 export async function startBench(dist, port = Number(process.env.PORT ?? 4197)) {
-  const server = await startServer({ port, mounts: { '/app/': resolve(dist) } });
+  const reference = resolve(process.env.REFERENCE_LIST_DIST ?? 'dist-bench/reference-list');
+  const mounts = { '/app/': resolve(dist) };
+  if (existsSync(reference)) mounts['/reference/'] = reference;
+  const server = await startServer({ port, mounts });
   const browser = await launchBrowser(ensureChromium());
   return {
     url: (hash) => `${server.url('/app/')}${hash}`,

@@ -4,7 +4,7 @@
 // benchmark times it) and "scroll" (the home tab's scroll 1 s after its card, 4x: its
 // longest frame, and in brackets the time its frames ran over 50 ms, a steadier figure
 // than the one longest frame) and "list" (the first list of bench/config.mjs, or the one
-// named by LIST, scrolled through 500 rows at 4x: its longest frame, and in brackets the
+// named by LIST, scrolled through 500 rows at 4x, or RATE: its longest frame, and in brackets the
 // frames dropped and their share of the frames) and "tap" (the row of TAPS named by TAP,
 // tapped as the benchmark taps it: the ms to its answer's frame, and in brackets the ratio
 // to the minimal React page's button tapped just before it, when REFERENCE=<dir> names
@@ -82,7 +82,9 @@ async function list(server) {
   if (!entry) throw new Error(`bench/config.mjs lists no "${process.env.LIST}"`);
   const { page, cdp, close } = await openPhonePage(browser);
   try {
-    const { longest, dropped, frames } = await scrollList(page, cdp, entry, server.url('/app/'));
+    const { longest, dropped, frames } = await scrollList(page, cdp, entry, server.url('/app/'), {
+      cpuSlowdown: Number(process.env.RATE ?? 4),
+    });
     return { value: longest, over: dropped, share: (100 * dropped) / frames };
   } finally {
     await close();

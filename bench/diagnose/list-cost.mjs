@@ -8,11 +8,11 @@
 // from a quieter hour. Script calls (FunctionCall) include the listeners that event
 // dispatch (EventDispatch) runs, and both include the layout a script forces.
 // usage: node bench/diagnose/list-cost.mjs <list name> <rounds> <distA> [distB]   (RATE=)
-import { LISTS } from '../config.mjs';
+import { LISTS, REFERENCE_LIST } from '../config.mjs';
 import { mainThreadEvents, openListPage, scrollWithFrames, startBench, traced } from './common.mjs';
 
 const [name, rounds, ...dists] = process.argv.slice(2);
-const list = LISTS.find((entry) => entry.name === name);
+const list = [...LISTS, REFERENCE_LIST].find((entry) => entry.name === name);
 if (!list || !rounds || dists.length === 0) {
   throw new Error('usage: list-cost.mjs <list name> <rounds> <distA> [distB]');
 }
