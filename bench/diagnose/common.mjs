@@ -210,3 +210,16 @@ export function taskKind(task, main) {
   for (const e of inside) held[e.name] = (held[e.name] ?? 0) + e.dur / 1000;
   return `native ${tally(held, 3)}`.trim();
 }
+
+/** Each script function's own time over the profile (ms), by name, file and line. */
+export function selfTimes(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const times = {};
+  profile.samples.forEach((id, index) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    if (!url) return;
+    const key = `${functionName || '(anonymous)'}@${url.split('/').pop()}:${lineNumber + 1}`;
+    times[key] = (times[key] ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000;
+  });
+  return times;
+}

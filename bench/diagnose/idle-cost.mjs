@@ -1,12 +1,13 @@
 // What a list's screen costs the main thread while nobody scrolls: each list of
 // bench/config.mjs named (or the reference list) opened as the benchmark opens it, then
-// its thread time over SPAN ms (5000) at RATE x CPU (4), with the long tasks' count; work a
+// its thread time over SPAN ms (5000) at RATE x CPU (4); work a
 // screen runs on its own (timers, animations, a screen below it) shows here and is
 // counted into its scroll's thread time too. With PROFILE=1, the functions that ran most
 // in that span (self time, sampled; an unminified build names them).
 // usage: node bench/diagnose/idle-cost.mjs <dist> <list name>...   (RATE=, SPAN=, PROFILE=)
 import { LISTS, REFERENCE_LIST } from '../config.mjs';
-import { openListPage, startBench } from './common.mjs';
+import { taskMs } from '../lib/browser.mjs';
+import { openListPage, selfTimes, startBench, tally } from './common.mjs';
 
 const [dist, ...names] = process.argv.slice(2);
 if (!dist || names.length === 0) throw new Error('usage: idle-cost.mjs <dist> <list name>...');
@@ -19,30 +20,17 @@ for (const name of names) {
   const { page, cdp, close } = await openListPage(bench, list, RATE);
   try {
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-    const taskMs = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-        .value * 1000;
     if (process.env.PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const before = await taskMs();
+    const before = await taskMs(cdp);
     await page.waitForTimeout(SPAN);
-    const spent = (await taskMs()) - before;
+    const spent = (await taskMs(cdp)) - before;
     console.log(`${name}: ${Math.round(spent)} ms of thread time in ${SPAN} ms at ${RATE}x`);
     if (process.env.PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
-      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-      const self = new Map();
-      profile.samples.forEach((id, index) => {
-        const { functionName, url, lineNumber } = byId.get(id).callFrame;
-        const key = `${functionName || '(anonymous)'}@${url.split('/').pop()}:${lineNumber + 1}`;
-        self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
-      });
-      const top = [...self]
-        .filter(([key]) => !key.startsWith('(idle)'))
-        .sort((a, b) => b[1] - a[1]);
-      for (const [key, ms] of top.slice(0, 15)) console.log(`  ${Math.round(ms)} ms ${key}`);
+      console.log(`  hottest functions (self): ${tally(selfTimes(profile), 15)}`);
     }
   } finally {
     await close();

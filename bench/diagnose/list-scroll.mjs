@@ -10,6 +10,7 @@ import {
   openListPage,
   scrollWithFrames,
   sampleLabels,
+  selfTimes,
   startBench,
   tally,
   traced,
@@ -21,19 +22,6 @@ const list = LISTS.find((entry) => entry.name === name);
 if (!list) throw new Error(`bench/config.mjs lists no "${name}"`);
 const LIMIT = Number(process.env.LIMIT ?? 50);
 const NATIVE = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Decode Image'];
-
-/** Each script function's own time over the profile (ms), by name, file and line. */
-function selfTimes(profile) {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const times = {};
-  profile.samples.forEach((id, index) => {
-    const { functionName, url, lineNumber } = byId.get(id).callFrame;
-    if (!url) return;
-    const key = `${functionName || '(anonymous)'}@${url.split('/').pop()}:${lineNumber + 1}`;
-    times[key] = (times[key] ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000;
-  });
-  return times;
-}
 
 const bench = await startBench(dist);
 for (let run = 0; run < Number(runs); run += 1) {

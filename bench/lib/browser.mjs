@@ -294,7 +294,7 @@ export async function openList(page, list, appUrl) {
 }
 
 /** The main thread's task time so far, in ms (DevTools' TaskDuration metric). */
-async function taskMs(cdp) {
+export async function taskMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
