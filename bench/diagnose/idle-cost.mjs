@@ -1,9 +1,9 @@
 // What a list's screen costs the main thread while nobody scrolls: each list of
 // bench/config.mjs named (or the reference list) opened as the benchmark opens it, then
-// its thread time over SPAN ms (5000) at RATE x CPU (4); work a
-// screen runs on its own (timers, animations, a screen below it) shows here and is
-// counted into its scroll's thread time too. With PROFILE=1, the functions that ran most
-// in that span (self time, sampled; an unminified build names them).
+// its thread time over SPAN ms (5000) at RATE x CPU (4); work a screen runs on its own
+// (timers, animations, a screen below it) shows here and is counted into its scroll's
+// thread time too. With PROFILE=1, the functions that ran most in that span (self time,
+// sampled; an unminified build names them).
 // usage: node bench/diagnose/idle-cost.mjs <dist> <list name>...   (RATE=, SPAN=, PROFILE=)
 import { LISTS, REFERENCE_LIST } from '../config.mjs';
 import { taskMs } from '../lib/browser.mjs';
