@@ -1,6 +1,12 @@
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -74,6 +80,27 @@ export const END_AHEAD_VIEWS = 2;
 function hasMeasuredRow(sizes: ReadonlyMap<unknown, number>): boolean {
   for (const size of sizes.values()) if (size > 0) return true;
   return false;
+}
+
+/**
+ * `rows` as they were at the last render when every row is where it was (the virtualizer
+ * gives a new array each time a row crosses the view's edge, though its window of drawn
+ * rows moves only a few rows at a time), so nothing is drawn again until the window moves
+ * or a row's place changes.
+ */
+function useSameRows(rows: readonly VirtualItem[]): readonly VirtualItem[] {
+  const last = useRef(rows);
+  const previous = last.current;
+  const same =
+    previous.length === rows.length &&
+    rows.every(
+      (row, at) =>
+        row.key === previous[at]!.key &&
+        row.index === previous[at]!.index &&
+        row.start === previous[at]!.start,
+    );
+  if (!same) last.current = rows;
+  return same ? previous : rows;
 }
 
 /** A row's data when the caller gives none: its `renderRow` decides. */
@@ -171,7 +198,13 @@ export function VirtualList({
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
   });
-  const rows = virtualizer.getVirtualItems();
+  const inRange = virtualizer.getVirtualItems();
+  const lastInRange = inRange.length > 0 ? inRange[inRange.length - 1]!.index : -1;
+  // The rows are drawn a step behind the range, in a render React may interrupt and split
+  // across frames: a window move that brings in a few rows at once then costs a slow phone
+  // no frame, and a scroll update meanwhile is never held up behind it. The rows already
+  // drawn reach a few rows beyond each edge of the view, so the view is covered meanwhile.
+  const rows = useDeferredValue(useSameRows(inRange));
   const firstShown = rows.length > 0 ? rows[0]!.index : -1;
   const lastShown = rows.length > 0 ? rows[rows.length - 1]!.index : -1;
 
@@ -195,7 +228,7 @@ export function VirtualList({
   const below = virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - viewHeight;
   const reachedEnd =
     count > 0 &&
-    (lastShown >= count - 1 ||
+    (lastInRange >= count - 1 ||
       (hasMeasuredRow(virtualizer.itemSizeCache) && below < END_AHEAD_VIEWS * viewHeight));
   useEffect(() => {
     if (reachedEnd) latestEnd.current?.();
