@@ -150,6 +150,30 @@ describe('VirtualList', () => {
     expect(drawn).toEqual([1, 2]);
   });
 
+  it('a list that shrinks under a scrolled view draws only rows it still has', () => {
+    const list = (items: readonly { name: string }[]) => (
+      <VirtualList
+        testId="List"
+        count={items.length}
+        estimateSize={400}
+        rowKey={(i) => i}
+        rowData={(i) => items[i]}
+        renderRow={(i) => <span>{items[i]!.name}</span>}
+      />
+    );
+    const many = Array.from({ length: 100 }, (_, i) => ({ name: `Baris ${i}` }));
+    const { rerender } = render(list(many));
+    const scroller = screen.getByTestId('List');
+    act(() => {
+      scroller.scrollTop = 12000;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.getByText('Baris 30')).toBeInTheDocument();
+    // A refresh leaves two rows: the rows drawn far down must not read the new items.
+    rerender(list([{ name: 'Ayu' }, { name: 'Bunga' }]));
+    expect(screen.queryByText('Baris 30')).toBeNull();
+  });
+
   it('lays out the rows a scroll brings in as it draws them, not at the next frame', () => {
     // What each read of the rows' container found drawn: a read is the browser's layout.
     const seen: boolean[] = [];

@@ -204,7 +204,11 @@ export function VirtualList({
   // across frames: a window move that brings in a few rows at once then costs a slow phone
   // no frame, and a scroll update meanwhile is never held up behind it. The rows already
   // drawn reach a few rows beyond each edge of the view, so the view is covered meanwhile.
-  const rows = useDeferredValue(useSameRows(inRange));
+  // Rows of a list that has since shrunk (a refresh, a block) are never drawn from the
+  // new items: then the range's own rows are drawn at once.
+  const sameRows = useSameRows(inRange);
+  const deferred = useDeferredValue(sameRows);
+  const rows = deferred.every((row) => row.index < count) ? deferred : sameRows;
   const firstShown = rows.length > 0 ? rows[0]!.index : -1;
   const lastShown = rows.length > 0 ? rows[rows.length - 1]!.index : -1;
 
