@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import { SNColor } from '@/constants/sn-color';
-import { SNTextStyle } from '@/constants/sn-text-style';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { createVerifiedIcon } from '@/shared/widget/icons/verified-icon';
 import base from './card-base.module.css';
 import styles from './thread-parts.module.css';
-
-const NAME_CSS = SNTextStyle.h6.semiBold.toCss();
-const LINE_CSS = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
 
 /** The writer fields a thread or a comment carries alike. */
 export interface ThreadWriter {
@@ -59,10 +54,10 @@ export function ThreadAuthorRow({
         <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
       </span>
       <div className={styles.who}>
-        <span style={NAME_CSS} data-testid={nameTestId}>
+        <span className={styles.name} data-testid={nameTestId}>
           {author?.displayName ?? nameFallback}
         </span>
-        <span style={LINE_CSS}>
+        <span className={styles.line}>
           {hasRole ? keyed(`${ruleTitle ?? ''} • `, roleTestId) : null}
           {keyed(date, dateTestId)}
         </span>

@@ -1,10 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { SNTextStyle } from '@/constants/sn-text-style';
 import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
 import { SNLikeButton } from '@/widgets/constant/sn-like-button';
 import styles from './thread-parts.module.css';
 
-const COUNT_CSS = SNTextStyle.h7.light.toCss();
 const COMMENT_ICON = 'assets/images/forum/ic_comment_outlined.webp';
 
 export interface ThreadCommentCount {
@@ -45,7 +43,7 @@ export function ThreadCounters(props: ThreadCountersProps) {
           onTap={props.onLike}
         />
       </span>
-      <span style={COUNT_CSS} data-testid={props.likesTestId}>
+      <span className={styles.count} data-testid={props.likesTestId}>
         {convertIntToHumanReadable(props.likes ?? 0)}
       </span>
       {comments ? (
@@ -68,7 +66,7 @@ export function ThreadCounters(props: ThreadCountersProps) {
               <img src={COMMENT_ICON} alt="" />
             </span>
           )}
-          <span style={COUNT_CSS} data-testid={comments.countTestId}>
+          <span className={styles.count} data-testid={comments.countTestId}>
             {convertIntToHumanReadable(comments.count ?? 0)}
           </span>
         </>
