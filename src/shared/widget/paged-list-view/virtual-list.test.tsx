@@ -25,6 +25,23 @@ function renderList(
   return screen.getByTestId('List');
 }
 
+/** A list of named items, each row given what it shows; `drawn` records each row drawn. */
+function namedRows(items: readonly { name: string }[], drawn: number[] = []) {
+  return (
+    <VirtualList
+      testId="List"
+      count={items.length}
+      estimateSize={400}
+      rowKey={(i) => i}
+      rowData={(i) => items[i]}
+      renderRow={(i) => {
+        drawn.push(i);
+        return <span>{items[i]!.name}</span>;
+      }}
+    />
+  );
+}
+
 beforeEach(() => {
   // jsdom lays nothing out: every element, the list and each row, measures 400 px.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
@@ -128,19 +145,7 @@ describe('VirtualList', () => {
 
   it('with what each row shows, a page arriving draws only the rows whose data changed', () => {
     const drawn: number[] = [];
-    const list = (items: readonly { name: string }[]) => (
-      <VirtualList
-        testId="List"
-        count={items.length}
-        estimateSize={400}
-        rowKey={(i) => i}
-        rowData={(i) => items[i]}
-        renderRow={(i) => {
-          drawn.push(i);
-          return <span>{items[i]!.name}</span>;
-        }}
-      />
-    );
+    const list = (items: readonly { name: string }[]) => namedRows(items, drawn);
     const page = [{ name: 'Ayu' }, { name: 'Bunga' }];
     const { rerender } = render(list(page));
     drawn.length = 0;
@@ -151,16 +156,7 @@ describe('VirtualList', () => {
   });
 
   it('a list that shrinks under a scrolled view draws only rows it still has', () => {
-    const list = (items: readonly { name: string }[]) => (
-      <VirtualList
-        testId="List"
-        count={items.length}
-        estimateSize={400}
-        rowKey={(i) => i}
-        rowData={(i) => items[i]}
-        renderRow={(i) => <span>{items[i]!.name}</span>}
-      />
-    );
+    const list = (items: readonly { name: string }[]) => namedRows(items);
     const many = Array.from({ length: 100 }, (_, i) => ({ name: `Baris ${i}` }));
     const { rerender } = render(list(many));
     const scroller = screen.getByTestId('List');
