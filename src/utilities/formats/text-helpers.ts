@@ -65,6 +65,8 @@ function parsedText(html: string, part: 'body' | 'document'): string {
  */
 export function parseHtmlString(html: string): string {
   if (READS_AS_ITSELF.test(html)) return html;
+  const paragraph = BARE_PARAGRAPH.exec(html)?.[1];
+  if (paragraph !== undefined && READS_AS_ITSELF.test(paragraph)) return paragraph;
   const text = parsedText(html, 'body');
   return READS_AS_ITSELF.test(text) ? text : parsedText(text, 'document');
 }
@@ -75,6 +77,9 @@ export function parseHtmlString(html: string): string {
  * is not parsed again, which is half of a comment card's cost of reading its message.
  */
 const READS_AS_ITSELF = /^(?!\s)[^<&\r\0]*$/;
+
+/** One paragraph without attributes, the markup most comments come as: its text is its inside. */
+const BARE_PARAGRAPH = /^<p>([^<]*)<\/p>$/;
 
 /** True only for exactly "true". */
 export function stringToBool(text: string | null | undefined): boolean {

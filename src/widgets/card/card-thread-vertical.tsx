@@ -158,13 +158,7 @@ export function ForumPopupMenu({
         aria-expanded={menuOpen}
         data-testid={testId}
         onClick={inner(() => setMenuOpen((open) => !open))}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <circle cx="12" cy="5" r="2" fill="currentColor" />
-          <circle cx="12" cy="12" r="2" fill="currentColor" />
-          <circle cx="12" cy="19" r="2" fill="currentColor" />
-        </svg>
-      </button>
+      />
       {menuOpen ? (
         <div className={styles.menu} role="menu">
           {entries.map((entry) => (

@@ -45,13 +45,14 @@ export function ThreadAuthorRow({
 }: ThreadAuthorRowProps) {
   const ruleTitle = author?.ruleTitle;
   const hasRole = keepEmptyRole ? ruleTitle != null : Boolean(ruleTitle);
+  const badge = createVerifiedIcon(author?.verified ?? '');
   return (
     <div className={styles.authorRow}>
       <span className={base.circleAvatar}>
         {author?.avatar ? (
           <NetworkImage src={author.avatar} alt="" width="100%" height="100%" borderRadius="50%" />
         ) : null}
-        <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
+        {badge ? <span className={styles.verified}>{badge}</span> : null}
       </span>
       <div className={styles.who}>
         <span className={styles.name} data-testid={nameTestId}>

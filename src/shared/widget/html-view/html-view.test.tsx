@@ -74,6 +74,22 @@ describe('HtmlView before the sanitiser has arrived', () => {
     expect(screen.getByTestId('HtmlDesc')).toBeEmptyDOMElement();
     expect(await screen.findByText('Tonton <b>')).toBeInTheDocument();
   });
+
+  it.each([
+    ['a paragraph with an attribute', '<p onclick="alert(1)">Halo</p>'],
+    ['a paragraph with a tag inside', '<p>Halo <img src=x onerror="alert(1)"></p>'],
+    ['two paragraphs', '<p>Halo</p><p>Bunda</p>'],
+    ['a paragraph with a reference', '<p>Halo &lt;b&gt;</p>'],
+  ])('shows one bare paragraph of plain text at once, but waits on %s', async (_, html) => {
+    vi.resetModules();
+    const { HtmlView: FreshHtmlView } = await import('./html-view');
+    const { rerender } = render(<FreshHtmlView html="<p>Halo Bunda</p>" testId="HtmlDesc" />);
+    expect(screen.getByTestId('HtmlDesc').innerHTML).toBe('<p>Halo Bunda</p>');
+    rerender(<FreshHtmlView html={html} testId="HtmlDesc" />);
+    expect(screen.getByTestId('HtmlDesc')).toBeEmptyDOMElement();
+    await vi.waitFor(() => expect(screen.getByTestId('HtmlDesc')).not.toBeEmptyDOMElement());
+    expect(screen.getByTestId('HtmlDesc').innerHTML).not.toMatch(/onerror|onclick/);
+  });
 });
 
 /**

@@ -1,7 +1,7 @@
 import { useContext, useDeferredValue, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { logger } from '@/core/log/logger';
 import { HtmlLinkHandlerContext, type HtmlLinkHandler } from './html-link-handler-context';
-import { isPlainText } from './plain-text';
+import { isSafeAsIs } from './plain-text';
 import { loadedSanitizer, loadSanitizer, type Sanitize } from './sanitizer-loader';
 import styles from './html-view.module.css';
 
@@ -42,7 +42,8 @@ const NOTHING: { sanitize: Sanitize | null; html: string } = { sanitize: null, h
 
 /**
  * The one view that renders HTML from the server, always sanitised. Nothing of the
- * HTML is shown before the sanitiser has arrived, but plain text is shown at once.
+ * HTML is shown before the sanitiser has arrived, but plain text (or one bare paragraph
+ * of it) is shown at once.
  */
 export function HtmlView({
   html,
@@ -53,7 +54,7 @@ export function HtmlView({
   drawAtOnce = false,
 }: HtmlViewProps) {
   const contextHandler = useContext(HtmlLinkHandlerContext);
-  const plain = isPlainText(html);
+  const plain = isSafeAsIs(html);
   const sanitize = useSanitizer(!plain);
   // A row drawn at once, made once the sanitiser is there, draws its HTML in its first
   // render: drawn empty and filled later, it would be laid out and measured twice.
