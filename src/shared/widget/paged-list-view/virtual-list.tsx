@@ -9,6 +9,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -211,6 +212,32 @@ export function VirtualList({
   const rows = deferred.every((row) => row.index < count) ? deferred : sameRows;
   const firstShown = rows.length > 0 ? rows[0]!.index : -1;
   const lastShown = rows.length > 0 ? rows[rows.length - 1]!.index : -1;
+  // The virtualizer renders the list each time a row crosses the view's edge; while the
+  // window of drawn rows stands, the same elements are given back, so React passes over
+  // the rows without comparing them again.
+  const measureRow = virtualizer.measureElement;
+  const drawnRows = useMemo(
+    () => (
+      <ImageHoldContext value={imageHold}>
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            ref={measureRow}
+            data-index={row.index}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            <RowContent
+              index={row.index}
+              renderRow={renderRow}
+              data={rowData ? rowData(row.index) : NO_ROW_DATA}
+            />
+          </div>
+        ))}
+      </ImageHoldContext>
+    ),
+    [imageHold, rows, measureRow, renderRow, rowData],
+  );
 
   // Rows drawn during a scroll are laid out in the task that drew them. Left dirty, their
   // layout would run at the next frame's start, when the scroll's offset is read, and
@@ -301,23 +328,7 @@ export function VirtualList({
         style={{ height: virtualizer.getTotalSize() }}
         data-testid={innerTestId}
       >
-        <ImageHoldContext value={imageHold}>
-          {rows.map((row) => (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <RowContent
-                index={row.index}
-                renderRow={renderRow}
-                data={rowData ? rowData(row.index) : NO_ROW_DATA}
-              />
-            </div>
-          ))}
-        </ImageHoldContext>
+        {drawnRows}
       </div>
       {footer}
     </div>
