@@ -49,3 +49,62 @@ test('a sheet closes by dragging its handle, and a countdown popup closes itself
 
   expect(problems).toEqual([]);
 });
+
+/** The mean brightness (0–255) of a region of the screen as drawn. */
+async function brightness(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let sum = 0;
+    for (let at = 0; at < data.length; at += 4) sum += data[at]! + data[at + 1]! + data[at + 2]!;
+    return sum / (data.length / 4) / 3;
+  }, png.toString('base64'));
+}
+
+test("an open sheet's barrier covers the page's app bar: it is dimmed and a tap there closes the sheet at once", async ({
+  page,
+}) => {
+  await page.goto('./#/gallery');
+  const frame = page.locator('[data-route="/gallery"]');
+  const title = frame.getByTestId('TextPageTitle');
+  await expect(title).toBeVisible();
+  const box = (await title.boundingBox())!;
+  const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const undimmed = await brightness(page, clip);
+
+  const openSheet = page.getByTestId('GalleryOpenBottomSheet');
+  await openSheet.scrollIntoViewIfNeeded();
+  const topmost = () =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null,
+      point,
+    );
+  expect(await topmost()).toBe('TextPageTitle');
+
+  // Tapped over the bar at once, well inside the first 300 ms, the barrier takes the tap.
+  await openSheet.tap();
+  await expect(frame).toHaveAttribute('data-modal', 'bottomSheet');
+  expect(await topmost()).toBe('ModalBarrier');
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(frame).not.toHaveAttribute('data-modal', { timeout: 1_000 });
+  await expect(page.getByTestId('ModalBottomSheet')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/gallery');
+
+  // Settled, the bar lies dimmed under the barrier.
+  await openSheet.tap();
+  await expect(frame).toHaveAttribute('data-modal', 'bottomSheet');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="ModalBarrier"]')?.getAnimations().length === 0,
+  );
+  expect(await topmost()).toBe('ModalBarrier');
+  expect(await brightness(page, clip)).toBeLessThan(undimmed * 0.8);
+});
