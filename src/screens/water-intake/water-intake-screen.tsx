@@ -93,6 +93,7 @@ function Banners({ bloc }: { bloc: WaterIntakeBloc }) {
         viewportFraction={1}
         autoPlay
         autoPlayIntervalMs={5000}
+        pauseAutoPlayOnTouch={false}
         onPageChanged={(page) => bloc.adsSliderIndex.next(page)}
       />
       <SNCarouselDot

@@ -4,7 +4,10 @@ import { settle } from '@/features/home/bloc/home-bloc-test-kit';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { SizingProvider } from '@/core/sizing';
+import { ScaleContext } from '@/core/sizing/scale-context';
 import { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { BannerLiveWidgetNew, BannerSliderWidget, bannerLink } from './home-banners';
@@ -82,6 +85,27 @@ describe('the banner strip', () => {
       });
     },
   );
+
+  it('draws its carousel 100 high scaled by the screen width, held while touched', () => {
+    const clock = new FakeClock();
+    inject.registerLazySingleton(clockKey, () => clock);
+    render(
+      <ScaleContext value={{ sw: 1.2, sh: 1, sr: 1 }}>
+        <BannerSliderWidget
+          banners={[banner(8, {}), banner(9, {})]}
+          reportClick={() => Promise.resolve()}
+        />
+      </ScaleContext>,
+    );
+    const strip = screen.getByTestId('ListViewCarouselSlider');
+    expect(strip.style.height).toBe('120px');
+    fireEvent.pointerDown(strip, { pointerId: 1, clientX: 200 });
+    act(() => clock.advance(12_000));
+    expect(strip.getAttribute('data-index')).toBe('0');
+    fireEvent.pointerUp(strip, { pointerId: 1, clientX: 200 });
+    act(() => clock.advance(5000 + 800));
+    expect(strip.getAttribute('data-index')).toBe('1');
+  });
 
   it('shows one banner without the carousel, two in it', () => {
     show([banner(5, {})]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { logger } from '@/core/log/logger';
+import { useScale } from '@/core/sizing';
 import type { HomeAdsModel } from '@/models/home/home-ads-response-model';
 import type { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
 import { SNCarouselDot } from '@/shared/widget/carousel/sn-carousel-dot';
@@ -16,6 +17,7 @@ import styles from './home-banners.module.css';
 
 const DOT_ACTIVE = SNColor.black.withAlpha(229);
 const DOT_INACTIVE = SNColor.black.withAlpha(102);
+/** Both carousels: one page a time, every 5 s, held while touched (the carousel's default). */
 const CAROUSEL = { autoPlayIntervalMs: 5000, viewportFraction: 1 } as const;
 
 /** The link a banner opens: its outside landing when it has one, else its address. */
@@ -53,6 +55,7 @@ export function BannerSliderWidget({
   reportClick,
 }: BannerSliderWidgetProps) {
   const [current, setCurrent] = useState(0);
+  const scale = useScale();
   const view = (banner: HomeBannerLiveModel, index: number) => (
     <button
       key={index}
@@ -82,7 +85,8 @@ export function BannerSliderWidget({
       <SNCarouselSlider
         {...CAROUSEL}
         testId="ListViewCarouselSlider"
-        height={100}
+        // As high as its banners: 100 of the design, scaled with the screen's width.
+        height={100 * scale.sw}
         items={banners.map(view)}
         onPageChanged={(index) => {
           const banner = banners[index];

@@ -88,6 +88,7 @@ export function InviteFriendScreen() {
             viewportFraction={1}
             aspectRatio={1}
             shrinkSidePages
+            pauseAutoPlayOnTouch={false}
             onPageChanged={(index) => bloc.eventChangeSliderIndex(index)}
             items={TILES.map((tile) => (
               <button

@@ -360,7 +360,6 @@ export function IapProductDetailWidgetImageSlider({ images }: { images: readonly
         height={side}
         autoPlay={images.length >= 2}
         autoPlayIntervalMs={5_000}
-        pauseAutoPlayOnTouch
         onPageChanged={setCurrent}
         items={images.map((src, index) => (
           <div key={index} className={styles.slide}>

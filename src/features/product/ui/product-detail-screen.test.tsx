@@ -168,6 +168,9 @@ describe('ProductDetailScreen loading', () => {
       `/vi/${VIDEO_ID}/sddefault.jpg`,
     );
     expect(screen.getAllByTestId('ImageFeatured')[0]).toHaveStyle({ opacity: '1' });
+    // The slides have two ends: nothing wraps round before the first or after the last.
+    const pages = screen.getByTestId('CarouselCover').querySelectorAll('[data-page]');
+    expect([...pages].map((slide) => slide.getAttribute('data-index'))).toEqual(['0', '1']);
   });
 
   it('plays a cover video in the overlay', async () => {

@@ -331,6 +331,7 @@ function Cover({
         aspectRatio={1.6}
         autoPlay={slides.length > 1}
         autoPlayIntervalMs={4000}
+        endless={false}
         items={slides.map((item, index) => (
           <CoverItem key={item.nodeId ?? index} item={item} onVideo={onVideo} />
         ))}

@@ -172,6 +172,81 @@ describe('SNCarouselSlider timing', () => {
   });
 });
 
+describe('SNCarouselSlider under a finger', () => {
+  const press = (x = 300) =>
+    fireEvent.pointerDown(carousel(), { pointerId: 1, clientX: x, timeStamp: 0 });
+  const release = (x = 300) =>
+    fireEvent.pointerUp(carousel(), { pointerId: 1, clientX: x, timeStamp: 5000 });
+
+  it('holds auto-play while touched, then waits a whole interval after the release', () => {
+    renderItems({ autoPlay: true });
+    advance(3000);
+    press();
+    advance(10_000);
+    expect(centred().page).toBe(10000);
+    release();
+    advance(3999);
+    expect(centred().page).toBe(10000);
+    advance(1 + 800);
+    expect(centred()).toEqual({ page: 10001, index: 1 });
+  });
+
+  it('waits a whole interval after a manual swipe', () => {
+    renderItems({ autoPlay: true });
+    advance(3000);
+    press(300);
+    fireEvent.pointerMove(carousel(), { pointerId: 1, clientX: 100, timeStamp: 100 });
+    fireEvent.pointerUp(carousel(), { pointerId: 1, clientX: 50, timeStamp: 150 });
+    advance(300);
+    expect(centred().page).toBe(10001);
+    advance(3600);
+    expect(centred().page).toBe(10001);
+    advance(400 + 800);
+    expect(centred().page).toBe(10002);
+  });
+
+  it('told not to hold, keeps its schedule: a turn mid-drag takes the page from the finger', () => {
+    renderItems({ autoPlay: true, pauseAutoPlayOnTouch: false });
+    advance(3000);
+    press(300);
+    fireEvent.pointerMove(carousel(), { pointerId: 1, clientX: 280, timeStamp: 100 });
+    advance(1000 + 800);
+    expect(centred()).toEqual({ page: 10001, index: 1 });
+    // The finger moving on and lifting no longer drags the page.
+    fireEvent.pointerMove(carousel(), { pointerId: 1, clientX: 600, timeStamp: 200 });
+    release(600);
+    advance(300);
+    expect(centred()).toEqual({ page: 10001, index: 1 });
+  });
+});
+
+describe('SNCarouselSlider with ends', () => {
+  it('draws no page beyond either end, and a swipe stops at them', () => {
+    const { ref } = renderItems({ endless: false });
+    advance(100);
+    const drawn = () =>
+      [...carousel().querySelectorAll('[data-page]')].map((page) =>
+        page.getAttribute('data-index'),
+      );
+    expect(drawn()).toEqual(['0', '1', '2']);
+    fireEvent.pointerDown(carousel(), { pointerId: 1, clientX: 100, timeStamp: 0 });
+    fireEvent.pointerMove(carousel(), { pointerId: 1, clientX: 300, timeStamp: 50 });
+    fireEvent.pointerUp(carousel(), { pointerId: 1, clientX: 350, timeStamp: 60 });
+    advance(300);
+    expect(centred()).toEqual({ page: 10000, index: 0 });
+    act(() => void ref.current!.previousPage());
+    advance(800);
+    expect(centred()).toEqual({ page: 10000, index: 0 });
+  });
+
+  it('plays to the last item, then back to the first', () => {
+    const { onPageChanged } = renderItems({ autoPlay: true, endless: false });
+    advance(3 * (4000 + 800));
+    expect(centred()).toEqual({ page: 10000, index: 0 });
+    expect(onPageChanged.mock.calls.map(([index]) => index)).toEqual([1, 2, 1, 0]);
+  });
+});
+
 describe('SNCarouselSlider sizes', () => {
   it('keeps 16:9 of a 375-wide screen without a height', () => {
     renderItems();

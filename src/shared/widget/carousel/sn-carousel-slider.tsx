@@ -57,8 +57,17 @@ interface ItemsProps extends CommonProps {
   autoPlayIntervalMs?: number;
   /** Shrinks the pages beside the centred one. */
   shrinkSidePages?: boolean;
-  /** Holds auto-play while a finger is on the carousel; the wait starts again on release. */
+  /**
+   * Holds auto-play while a finger is on the carousel; the wait starts again on release, so
+   * a swipe is followed by a whole interval. Default true; false keeps the schedule under a
+   * finger (a turn that comes mid-drag takes the page from the finger).
+   */
   pauseAutoPlayOnTouch?: boolean;
+  /**
+   * Default true: the list wraps around both ways. False: the first and the last item are
+   * ends a swipe stops at, and auto-play returns from the last item to the first.
+   */
+  endless?: boolean;
 }
 
 interface BuilderProps extends CommonProps {
@@ -101,7 +110,8 @@ interface Animation {
 /**
  * An endless horizontal pager: it starts far from the first page so the user can swipe
  * both ways without meeting an end, maps every page onto an item by wrapping around the
- * list, can turn pages by itself and can shrink the pages beside the centred one.
+ * list, can turn pages by itself (holding while touched, unless told not to) and can shrink
+ * the pages beside the centred one. With `endless={false}` the list has two ends.
  */
 export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const { viewportFraction, onPageChanged, clock: givenClock, testId, ref } = props;
@@ -115,7 +125,8 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const autoPlayIntervalMs =
     (builder ? undefined : props.autoPlayIntervalMs) ?? DEFAULT_AUTO_PLAY_MS;
   const shrinkSidePages = builder ? false : (props.shrinkSidePages ?? false);
-  const pauseOnTouch = builder ? false : (props.pauseAutoPlayOnTouch ?? false);
+  const pauseOnTouch = builder ? false : (props.pauseAutoPlayOnTouch ?? true);
+  const endless = builder ? true : (props.endless ?? true);
 
   const [clock] = useState(() => givenClock ?? inject.get(clockKey));
   const scale = useScale();
@@ -134,20 +145,31 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const animation = useRef<Animation | null>(null);
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
-  const latest = useRef({ onPageChanged, itemCount, pageWidth });
+  const latest = useRef({ onPageChanged, itemCount, pageWidth, endless });
   useEffect(() => {
-    latest.current = { onPageChanged, itemCount, pageWidth };
+    latest.current = { onPageChanged, itemCount, pageWidth, endless };
   });
 
-  const moveTo = useCallback((page: number) => {
-    positionRef.current = page;
-    setPosition(page);
-    const rounded = Math.round(page);
-    if (rounded !== reportedPage.current) {
-      reportedPage.current = rounded;
-      latest.current.onPageChanged?.(carouselRealIndex(rounded, latest.current.itemCount));
-    }
+  /** A page within the list's ends when it has them. */
+  const clampPage = useCallback((page: number) => {
+    const { endless: wraps, itemCount: count } = latest.current;
+    if (wraps || count === 0) return page;
+    return Math.min(CAROUSEL_BASE_PAGE + count - 1, Math.max(CAROUSEL_BASE_PAGE, page));
   }, []);
+
+  const moveTo = useCallback(
+    (page: number) => {
+      page = clampPage(page);
+      positionRef.current = page;
+      setPosition(page);
+      const rounded = Math.round(page);
+      if (rounded !== reportedPage.current) {
+        reportedPage.current = rounded;
+        latest.current.onPageChanged?.(carouselRealIndex(rounded, latest.current.itemCount));
+      }
+    },
+    [clampPage],
+  );
 
   const stopAnimation = useCallback(() => {
     const running = animation.current;
@@ -160,6 +182,7 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const animateTo = useCallback(
     (target: number, durationMs: number, curve: Curve): Promise<void> => {
       stopAnimation();
+      target = clampPage(target);
       const from = positionRef.current;
       if (durationMs <= 0 || from === target) {
         moveTo(target);
@@ -175,7 +198,7 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
         animation.current = { handle, resolve };
       });
     },
-    [clock, moveTo, stopAnimation],
+    [clock, clampPage, moveTo, stopAnimation],
   );
 
   const nextPage = useCallback(
@@ -217,9 +240,22 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const held = (pauseOnTouch && touching) || !onTop;
   useEffect(() => {
     if (!autoPlay || itemCount === 0 || held) return;
-    const handle = clock.setInterval(() => void nextPage(), autoPlayIntervalMs);
+    const turn = () => {
+      // A turn that comes mid-drag ends the drag: the page goes where the turn takes it.
+      if (drag.current) {
+        swallowClick.current = drag.current.moved;
+        drag.current = null;
+      }
+      const last = CAROUSEL_BASE_PAGE + itemCount - 1;
+      if (!endless && Math.round(positionRef.current) >= last) {
+        void animateTo(CAROUSEL_BASE_PAGE, AUTO_PLAY_SLIDE_MS, Curves.fastOutSlowIn);
+      } else {
+        void nextPage();
+      }
+    };
+    const handle = clock.setInterval(turn, autoPlayIntervalMs);
     return () => clock.clearInterval(handle);
-  }, [autoPlay, autoPlayIntervalMs, clock, itemCount, nextPage, held]);
+  }, [autoPlay, autoPlayIntervalMs, clock, itemCount, endless, animateTo, nextPage, held]);
 
   useEffect(() => stopAnimation, [stopAnimation]);
 
@@ -279,7 +315,13 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const pages: ReactNode[] = [];
   if (itemCount > 0 && pageWidth > 0) {
     const reach = Math.ceil(1 / viewportFraction / 2) + 1;
-    for (let page = Math.floor(position) - reach; page <= Math.ceil(position) + reach; page += 1) {
+    let first = Math.floor(position) - reach;
+    let last = Math.ceil(position) + reach;
+    if (!endless) {
+      first = Math.max(first, CAROUSEL_BASE_PAGE);
+      last = Math.min(last, CAROUSEL_BASE_PAGE + itemCount - 1);
+    }
+    for (let page = first; page <= last; page += 1) {
       const realIndex = carouselRealIndex(page, itemCount);
       const distance = Math.abs(position - page);
       const scaleFactor = Math.min(1, Math.max(0, 1 - 0.3 * distance));
