@@ -17,6 +17,17 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('ListViewHomeCustom')).toBeAttached();
   });
 
+  test('"/home-screen" opens the home tab as a page of its own, with the home bloc behind it', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-screen');
+    const frame = page.locator('[data-route="/home-screen"]');
+    const home = frame.getByTestId('HomeScreenPage');
+    await expect(home.getByTestId('HomeWidgetFetus')).toContainText('24 Minggu');
+    await expect(home.getByTestId('MenuTileRekamMedis')).toBeVisible();
+    await expect(page.getByText('No route defined for /home-screen')).toHaveCount(0);
+  });
+
   test('draws its texts with the small font files alone, and a rarer letter fetches its file', async ({
     page,
   }) => {

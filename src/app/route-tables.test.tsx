@@ -217,7 +217,7 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  * Names whose screens are not built yet. A row that lands takes its name out of this
  * list; the tests below fail until it does.
  */
-const EXPECTED_MISSING = new Set(['/home-screen']);
+const EXPECTED_MISSING = new Set<string>([]);
 
 const namedRows = AppRoutes.appRoutes();
 const isNamed = (name: string) => Object.hasOwn(namedRows, name);

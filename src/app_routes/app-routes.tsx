@@ -408,6 +408,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     (m) => <m.RatingScreen />,
   ),
   // The home's argument carries nothing: the screen reads none.
+  '/home-screen': lazyPage(
+    () => import('@/features/home/ui/home-screen-page'),
+    (m) => <m.HomeScreenPage />,
+  ),
   '/notification-home': lazyPage(
     () => import('@/features/notification/ui/notification-home-screen'),
     (m) => <m.NotificationHomeScreen />,

@@ -19,6 +19,8 @@ export const UNLINKED_ROUTES: readonly string[] = [
   '/kode-voucher',
   // The linked social accounts, which no screen opens yet.
   '/community-linked-account',
+  // The home tab as a page of its own, which only a server-sent route opens.
+  '/home-screen',
 ];
 
 /** Buttons that open each route by name, so a person or a test reaches them. */
