@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Locator } from './fixtures';
 
 test('the gallery shows the shared controls and they respond', async ({ page }) => {
   const problems: string[] = [];
@@ -44,4 +44,36 @@ test('the gallery shows the shared controls and they respond', async ({ page }) 
 
   await page.screenshot({ path: 'test-results/gallery.png', fullPage: true });
   expect(problems).toEqual([]);
+});
+
+test("a card's name or title takes two lines, one line of text or two", async ({ page }) => {
+  await page.goto('./#/gallery');
+  await expect(page.locator('[data-route="/gallery"]')).toBeVisible();
+  /** How many lines the element's box holds, in lines of its own text style. */
+  const lines = (element: Locator) =>
+    element.evaluate((box) => {
+      const probe = document.createElement('span');
+      probe.textContent = 'X';
+      probe.style.cssText = 'position: absolute; visibility: hidden; white-space: nowrap';
+      box.appendChild(probe);
+      const line = probe.getBoundingClientRect().height;
+      probe.remove();
+      return Math.round(box.getBoundingClientRect().height / line);
+    });
+  const cases: [string, Locator][] = [
+    ['the upright partner card', page.getByTestId('TextTitlePartner_4302')],
+    ['the article card', page.getByTestId('article3302').getByText('Senam Hamil', { exact: true })],
+    [
+      'the shop product card',
+      page.getByTestId('ButtonIapShop_4101').getByText('Stroller Lipat Ringan', { exact: true }),
+    ],
+    [
+      'the media card, its title already two lines long',
+      page.getByTestId('CardMedia4502').getByText(/^Live: Tanya Jawab/),
+    ],
+  ];
+  for (const [card, name] of cases) {
+    await name.scrollIntoViewIfNeeded();
+    expect(await lines(name), card).toBe(2);
+  }
 });

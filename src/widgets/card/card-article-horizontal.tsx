@@ -3,6 +3,7 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import type { ArticleModel } from '@/models/article/article-model';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDate } from '@/utilities/formats/date-formats';
+import { TwoLineText } from './two-line-text';
 import styles from './article-cards.module.css';
 import base from './card-base.module.css';
 
@@ -33,10 +34,7 @@ export function CardArticleHorizontal({ article, onTap, testId }: CardArticleHor
         <span className={styles.cover}>
           <NetworkImage src={article.cover} alt="" width="100%" height="100%" fit="cover" />
         </span>
-        {/* The added line break keeps a one-line title as tall as a two-line one. */}
-        <span className={styles.title} style={TITLE.toCss()}>
-          {`${article.title ?? ''}\n`}
-        </span>
+        <TwoLineText className={styles.title} style={TITLE.toCss()} text={article.title ?? ''} />
         <span className={styles.spread}>
           <span style={CATEGORY.toCss()}>{article.categoryTitle ?? ''}</span>
           <span style={DATE.toCss()}>{formatDate(article.created)}</span>

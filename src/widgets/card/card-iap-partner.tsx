@@ -8,6 +8,7 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNRoundedButtonNew } from '@/widgets/constant/sn-rounded-button-new';
 import base from './card-base.module.css';
 import { NoImage } from './shop-card-parts';
+import { TwoLineText } from './two-line-text';
 import styles from './shop-cards.module.css';
 
 const NAME_UPRIGHT = new TextStyle({
@@ -116,13 +117,12 @@ export function CardIapPartnerHorizontal(props: CardIapPartnerHorizontalProps) {
               errorView={<NoImage size="calc(60px * var(--sw))" />}
             />
           </span>
-          <span
-            className={`${base.clamp2} ${styles.partnerUprightName}`}
+          <TwoLineText
+            className={styles.partnerUprightName}
             style={NAME_UPRIGHT.toCss()}
-            data-testid={props.keyTitle}
-          >
-            {`${props.partnerName}\n`}
-          </span>
+            testId={props.keyTitle}
+            text={props.partnerName}
+          />
           <SeeButton radius={10} keyButton={props.keyButtonSee} onTap={props.onTap} />
         </div>
       </SNCornerRadiusBackground>

@@ -9,6 +9,7 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import base from './card-base.module.css';
 import { byMerchant, DISCOUNT_RED, NoImage } from './shop-card-parts';
+import { TwoLineText } from './two-line-text';
 import styles from './shop-cards.module.css';
 
 const TAG_BIDDING = 'assets/images/inAppPurchase/bidding/ic_tag_bidding.webp';
@@ -78,15 +79,13 @@ export function CardIapShop(props: CardIapShopProps) {
                   />
                 </span>
                 <span className={styles.column}>
-                  <span
-                    className={`${base.clamp2} ${styles.shopName}`}
+                  <TwoLineText
                     style={SNTextStyle.defaultStyle
                       .copyWith({ fontWeight: SNFontWeight.bold })
                       .toCss()}
-                    data-testid={props.keyTextProduct}
-                  >
-                    {`${props.productName ?? '-'}\n`}
-                  </span>
+                    testId={props.keyTextProduct}
+                    text={props.productName ?? '-'}
+                  />
                   <span className={styles.gap8} />
                   <span
                     className={base.oneLine}

@@ -3,6 +3,7 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import type { MediaModel } from '@/models/media/media-model';
 import base from './card-base.module.css';
 import type { CardMediaController } from './card-media-controller';
+import { TwoLineText } from './two-line-text';
 import styles from './media-cards.module.css';
 import { MediaPreview } from './media-preview';
 import { countMediaView, type MediaViewCounter, useMediaAutoplay } from './use-media-autoplay';
@@ -48,9 +49,7 @@ export function CardMediaHorizontal({
     <div className={base.tap} data-testid={keyButton} onClick={() => onTap()}>
       <div ref={ref} className={styles.horizontal} data-testid={keyCard} data-playing={isPlaying}>
         <div className={styles.column}>
-          <span className={styles.titleTwoLines} style={TITLE.toCss()}>
-            {`${media.title ?? ''}\n`}
-          </span>
+          <TwoLineText style={TITLE.toCss()} text={media.title ?? ''} />
           <div className={styles.gap10} />
           <MediaPreview mediaLink={media.mediaLink} isPlaying={isPlaying} wide={false} />
         </div>
