@@ -2,9 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { PagedList } from '@/core/paged-list/paged-list';
 import { SNColor } from '@/constants/sn-color';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { Color } from '@/constants/color';
 import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNKeyboardVisibilityBuilder } from '@/shared/widget/keyboard/sn-keyboard-visibility-builder';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
@@ -181,9 +185,12 @@ function RegencyList({
 /** The regencies a location sheet pages through, searched by keyword. */
 export type RegencyPager = PagedList<Regency, { keyword: string }>;
 
+const NO_EMOJI = [SNTextInputFormatter.noEmoji];
+
 /**
- * The location sheet's content: the keyword field, the regencies with a tick box each
- * (pull down and pull up keep the keyword), "TERAPKAN" and "RESET".
+ * The location sheet's content: the keyword field (no emoji), the regencies with a tick box
+ * each (pull down and pull up keep the keyword), "TERAPKAN" and "RESET". While the keyboard
+ * is up the list shrinks and the buttons step aside, so what stays fits above the keyboard.
  */
 export function LocationSheetContent({
   regencies,
@@ -202,20 +209,22 @@ export function LocationSheetContent({
 }) {
   const status = useBlocState(regencies, (s) => s.status);
   // The keyword stays for the pull-down and pull-up of a search's results.
-  const [keyword, setKeyword] = useState(regencies.params.keyword);
+  const [controller] = useState(() => new TextEditingController(regencies.params.keyword));
+  const field = useFormattedInput<HTMLInputElement>({ controller, inputFormatters: NO_EMOJI });
   const clear = () => {
-    setKeyword('');
+    controller.clear();
     onSearch('');
   };
-  return (
+  const shown = status !== 'initial' && status !== 'error';
+  const content = (keyboardShown: boolean) => (
     <div className={styles.location}>
-      {status !== 'initial' && status !== 'error' && (
+      {shown && (
         <form
           className={styles.searchRow}
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
-            onSearch(keyword);
+            onSearch(controller.text);
           }}
         >
           <input
@@ -226,8 +235,9 @@ export function LocationSheetContent({
             autoComplete="off"
             aria-label="Cari lokasi"
             placeholder="Contoh : Palembang"
-            value={keyword}
-            onChange={(event) => setKeyword(event.target.value)}
+            value={field.text}
+            onChange={field.onChange}
+            onSelect={field.onSelect}
           />
           <button
             type="button"
@@ -240,10 +250,15 @@ export function LocationSheetContent({
           </button>
         </form>
       )}
-      <div className={styles.regencies}>
+      <div
+        className={
+          keyboardShown ? `${styles.regencies} ${styles.regenciesShort}` : styles.regencies
+        }
+        data-testid="RegencyArea"
+      >
         <RegencyList regencies={regencies} ticked={ticked} onTick={onTick} />
       </div>
-      {status !== 'initial' && status !== 'error' && status !== 'loading' && (
+      {shown && status !== 'loading' && !keyboardShown && (
         <div className={styles.buttons}>
           <SNRoundedButton
             text="TERAPKAN"
@@ -262,4 +277,5 @@ export function LocationSheetContent({
       )}
     </div>
   );
+  return <SNKeyboardVisibilityBuilder builder={(_, keyboardShown) => content(keyboardShown)} />;
 }

@@ -186,6 +186,27 @@ describe('the regency filter', () => {
     expect(lastQuery().locations).toEqual(['Kota Jakarta Utara', 'Kota Jakarta Selatan']);
   });
 
+  it('drops emoji from the keyword, and keeps the list and no buttons above the keyboard', async () => {
+    await openFilter();
+    await tap('ButtonSeeAllLoc');
+    type('TextFieldSearchLoc', 'Jakarta😊');
+    expect(screen.getByTestId('TextFieldSearchLoc')).toHaveValue('Jakarta');
+    const area = () => screen.getByTestId('RegencyArea');
+    const tall = area().className;
+    act(() => page.fakes.keyboard.setVisible(true, 300));
+    expect(screen.queryByTestId('ButtonSetFilterLoc')).toBeNull();
+    expect(screen.queryByTestId('ButtonResetFilterLoc')).toBeNull();
+    expect(area().className).not.toBe(tall);
+    expect(screen.getAllByTestId(/^TextLoc_/).length).toBeGreaterThan(0);
+    act(() => page.fakes.keyboard.setVisible(false));
+    expect(screen.getByTestId('ButtonSetFilterLoc')).toBeInTheDocument();
+    expect(area().className).toBe(tall);
+    // The keyword typed before the keyboard went is still there to search.
+    fireEvent.submit(screen.getByTestId('TextFieldSearchLoc'));
+    await settle();
+    expect(page.queries('shop/regencies').at(-1)?.['keyword']).toBe('Jakarta');
+  });
+
   it('shows "Lokasi tidak ditemukan" for no match and loads the whole list again on close', async () => {
     await openFilter();
     await tap('ButtonSeeAllLoc');

@@ -161,6 +161,19 @@ describe('the partner list', { timeout: 20_000 }, () => {
     expect(chips()[0]).toEqual(['Kota Jakarta Selatan', 'true']);
   });
 
+  it("keeps emoji out of the location field and its buttons out of the keyboard's way", async () => {
+    await openList();
+    await tap('ButtonFilter');
+    await tap('ButtonSeeAllLoc');
+    const field = screen.getByTestId('TextFieldSearchLoc');
+    fireEvent.change(field, { target: { value: 'Bogor🌧️' } });
+    expect(field).toHaveValue('Bogor');
+    act(() => page.fakes.keyboard.setVisible(true, 300));
+    expect(screen.queryByTestId('ButtonSetFilterLoc')).toBeNull();
+    act(() => page.fakes.keyboard.setVisible(false));
+    expect(screen.getByTestId('ButtonSetFilterLoc')).toBeInTheDocument();
+  });
+
   it('shows the empty state for a filter without partners, and RESET lists them all', async () => {
     await openList();
     await tap('ButtonFilter');
