@@ -69,42 +69,47 @@ async function brightness(
   }, png.toString('base64'));
 }
 
-test("an open sheet's barrier covers the page's app bar: it is dimmed and a tap there closes the sheet at once", async ({
-  page,
-}) => {
-  await page.goto('./#/gallery');
-  const frame = page.locator('[data-route="/gallery"]');
-  const title = frame.getByTestId('TextPageTitle');
-  await expect(title).toBeVisible();
-  const box = (await title.boundingBox())!;
-  const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const undimmed = await brightness(page, clip);
+for (const [kind, opener] of [
+  ['bottomSheet', 'GalleryOpenBottomSheet'],
+  ['dialog', 'GalleryOpenErrorPopup'],
+] as const) {
+  test(`an open ${kind}'s barrier covers the page's app bar: it is dimmed and a tap there closes it at once`, async ({
+    page,
+  }) => {
+    await page.goto('./#/gallery');
+    const frame = page.locator('[data-route="/gallery"]');
+    const title = frame.getByTestId('TextPageTitle');
+    await expect(title).toBeVisible();
+    const box = (await title.boundingBox())!;
+    const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const undimmed = await brightness(page, clip);
 
-  const openSheet = page.getByTestId('GalleryOpenBottomSheet');
-  await openSheet.scrollIntoViewIfNeeded();
-  const topmost = () =>
-    page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null,
-      point,
+    const open = page.getByTestId(opener);
+    await open.scrollIntoViewIfNeeded();
+    const topmost = () =>
+      page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null,
+        point,
+      );
+    expect(await topmost()).toBe('TextPageTitle');
+
+    // Tapped over the bar at once, well inside the first 300 ms, the barrier takes the tap.
+    await open.tap();
+    await expect(frame).toHaveAttribute('data-modal', kind);
+    expect(await topmost()).toBe('ModalBarrier');
+    await page.touchscreen.tap(point.x, point.y);
+    await expect(frame).not.toHaveAttribute('data-modal', { timeout: 1_000 });
+    await expect(page.getByTestId('ModalBarrier')).toHaveCount(0);
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/gallery');
+
+    // Settled, the bar lies dimmed under the barrier.
+    await open.tap();
+    await expect(frame).toHaveAttribute('data-modal', kind);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="ModalBarrier"]')?.getAnimations().length === 0,
     );
-  expect(await topmost()).toBe('TextPageTitle');
-
-  // Tapped over the bar at once, well inside the first 300 ms, the barrier takes the tap.
-  await openSheet.tap();
-  await expect(frame).toHaveAttribute('data-modal', 'bottomSheet');
-  expect(await topmost()).toBe('ModalBarrier');
-  await page.touchscreen.tap(point.x, point.y);
-  await expect(frame).not.toHaveAttribute('data-modal', { timeout: 1_000 });
-  await expect(page.getByTestId('ModalBottomSheet')).toHaveCount(0);
-  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/gallery');
-
-  // Settled, the bar lies dimmed under the barrier.
-  await openSheet.tap();
-  await expect(frame).toHaveAttribute('data-modal', 'bottomSheet');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="ModalBarrier"]')?.getAnimations().length === 0,
-  );
-  expect(await topmost()).toBe('ModalBarrier');
-  expect(await brightness(page, clip)).toBeLessThan(undimmed * 0.8);
-});
+    expect(await topmost()).toBe('ModalBarrier');
+    expect(await brightness(page, clip)).toBeLessThan(undimmed * 0.8);
+  });
+}
