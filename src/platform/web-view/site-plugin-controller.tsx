@@ -39,8 +39,9 @@ const boundsOf = (element: Element): Bounds => {
  *
  * A page's `window.open()` would make a second native view the app never checks, with the
  * same devices for any origin: every popup opens hidden and is closed at once, and the
- * events of any view but the main one (they carry its id) are not heard. Every call names
- * the main view, as the plugin's calls without an id reach all views or the active one.
+ * events of any view but the main one (they carry its id) are not heard. Every call but
+ * the cache's names the main view, as the plugin's calls without an id reach all views or
+ * the active one.
  */
 export class PluginSiteController implements WebViewController {
   /** The pages shown, oldest first; the last is the current one. */
@@ -96,7 +97,9 @@ export class PluginSiteController implements WebViewController {
   }
 
   async clearCache(): Promise<void> {
-    await InAppBrowser.clearCache(this.id === null ? undefined : { id: this.id });
+    // The web views' cache is the app's, one for every view: no id, so a view closed
+    // first does not refuse it.
+    await InAppBrowser.clearCache();
   }
 
   /** The page's box is known or has moved: the native view opens there, or follows it. */
