@@ -56,6 +56,12 @@ test.describe('teleconsultation', () => {
     const opened = await page.evaluate(() => window.__fakes!.urlLauncher.opened.map((o) => o.url));
     expect(opened).toEqual(['https://wa.me/6281234567890?text=Halo']);
 
+    // A window the page opens by itself is never made: the consultation stays alone.
+    await site.locator('#popup').click();
+    await expect(site.getByTestId('SitePopup')).toHaveText('diblokir');
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(frame).toHaveAttribute('data-route', '/webview-teleconsultation');
+
     // The site's camera input takes the app's photo.
     await page.evaluate(() => window.__fakes!.pickers.setNextImage({ name: 'luka.jpg' }));
     await site.locator('#photo').click();

@@ -28,6 +28,12 @@ var query = location.search;
 document.querySelectorAll('a[data-keep-query]').forEach(function (a) {
   a.href = a.getAttribute('href') + query;
 });
+// A page that tries to open a window of its own, which the app's view never lets it.
+var popup = document.getElementById('popup');
+if (popup) popup.addEventListener('click', function () {
+  var opened = window.open('https://evil.test/camera');
+  document.getElementById('popupResult').textContent = opened ? 'terbuka' : 'diblokir';
+});
 document.querySelectorAll('input[type=file]').forEach(function (input) {
   input.addEventListener('change', function () {
     var names = Array.prototype.map.call(input.files, function (f) { return f.name; });
@@ -56,6 +62,8 @@ ${BACK_LINK_WEB}`,
 <p>Dipilih: <span id="chosen" data-testid="SiteChosen">-</span></p>
 <a id="whatsApp" href="${SITE_WHATSAPP_LINK}">Chat WhatsApp</a>
 <a id="foreign" href="${SITE_FOREIGN_LINK}">Buka aplikasi</a>
+<button id="popup" type="button">Buka jendela</button>
+<p>Jendela: <span id="popupResult" data-testid="SitePopup">-</span></p>
 <a id="toTransaction" data-keep-query href="transaction.html">Lihat Transaksi</a>
 ${BACK_LINK_WEB}`,
     ),

@@ -9,7 +9,7 @@ import { FRAME_HOST_SETTINGS } from '../src/config/frame-hosts.ts';
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 /** Host settings the app sends requests to over HTTP. */
-const HTTP_HOSTS = [
+export const HTTP_HOSTS = [
   'VITE_API_HOST',
   'VITE_API2_HOST',
   'VITE_ACCOUNTS_HOST',

@@ -47,13 +47,18 @@ describe('a build outside production', () => {
     },
   );
 
-  it('fails with the GraphQL admin secret set', { timeout: 120_000 }, async () => {
-    vi.stubEnv('VITE_FAKE_BACKEND', '');
-    vi.stubEnv('VITE_PLATFORM', '');
-    vi.stubEnv('VITE_GRAPHQL_ADMIN_SECRET', 'hasura-admin');
+  it(
+    'fails with the GraphQL admin secret set and a real GraphQL host',
+    { timeout: 120_000 },
+    async () => {
+      vi.stubEnv('VITE_FAKE_BACKEND', '');
+      vi.stubEnv('VITE_PLATFORM', '');
+      vi.stubEnv('VITE_GRAPHQL_HOST', 'https://graphql.lunavi.id');
+      vi.stubEnv('VITE_GRAPHQL_ADMIN_SECRET', 'hasura-admin');
 
-    await expect(chunksOf('staging')).rejects.toThrow(/VITE_GRAPHQL_ADMIN_SECRET is set/);
-  });
+      await expect(chunksOf('staging')).rejects.toThrow(/VITE_GRAPHQL_ADMIN_SECRET is set/);
+    },
+  );
 
   it('with both test doubles keeps the gallery', { timeout: 120_000 }, async () => {
     vi.stubEnv('VITE_FAKE_BACKEND', 'msw');

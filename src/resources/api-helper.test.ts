@@ -373,11 +373,44 @@ describe('ApiHelper replies', () => {
     expect(built.join('\n')).not.toContain(SEED.sessions.midwife);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a JSON post',
+      () =>
+        api.post('loyalty-point/save-reward', {
+          params: { reward_id: 31, post_code: '12810', born_date: '2024-02-14' },
+        }),
+    ],
+    [
+      'a form post',
+      () =>
+        api.oldApiPost('loyalty-point/save-reward', {
+          reward_id: 31,
+          post_code: '12810',
+          born_date: '2024-02-14',
+        }),
+    ],
+    [
+      'a query',
+      () =>
+        api.get('loyalty-point/save-reward', {
+          params: { reward_id: 31, post_code: '12810', born_date: '2024-02-14' },
+        }),
+    ],
+  ])('logs only the allowed fields of %s', async (_kind, send) => {
+    endpoint(0, 'loyalty-point/save-reward');
+    endpoint(1, 'loyalty-point/save-reward');
+    await send().catch(() => undefined);
+    const text = kit.logText();
+    expect(text).toMatch(/reward_id"?[:=]"?31/);
+    expect(text).not.toMatch(/12810|2024-02-14/);
+  });
+
   it('logs headers and replies with their secrets masked', async () => {
     await kit.signIn(SEED.sessions.midwife, { pushToken: 'push-secret-2' });
     await api.get('member/login/', { params: { constant_udid: 'udid-1', token: 'link-token-2' } });
     const text = kit.logText();
-    expect(text).toContain('Api Get, url member/login/?constant_udid=udid-1&token=********');
+    expect(text).toContain('Api Get, url member/login/?constant_udid=********&token=********');
     expect(text).toContain('"mobile_session":"********"');
     for (const secret of [
       SEED.sessions.midwife,

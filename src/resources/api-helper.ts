@@ -3,7 +3,7 @@ import type { BaseUrlIndex } from '@/network/api/base-urls';
 import { commonHeaders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/network/api/common-headers';
 import { checkEnvelope } from '@/network/api/envelope-check';
 import { GENERIC_FAILURE_TEXT } from '@/network/api/dio-error-message';
-import { loggableBody } from '@/network/api/exchange-log';
+import { loggableBody, maskedRequestFields } from '@/network/api/exchange-log';
 import { GeneralException } from '@/network/api/general-exception';
 import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '@/network/api/http-metric';
 import { tryEncode } from '@/core/json/try-encode';
@@ -153,13 +153,16 @@ function parseReplyBody(bodyText: string): unknown {
 }
 
 /**
- * Logs `label` and the map, its secrets and personal data masked and encoded when the logger writes the line (a copy of
- * the map as it is now), not in the request's task.
+ * Logs `label` and the map, masked by `mask` and encoded when the logger writes the line
+ * (a copy of the map as it is now), not in the request's task.
  */
-function logMaskedLater(label: string, map: object): void {
+function logMaskedLater(label: string, map: object, mask: (copy: object) => unknown): void {
   const copy = { ...map };
-  logger.info(() => `${label}${tryEncode(maskSecrets(copy, { personal: PERSONAL_DATA }))}`);
+  logger.info(() => `${label}${tryEncode(mask(copy))}`);
 }
+
+/** Headers: their secrets and personal values masked. */
+const maskedHeaders = (headers: object) => maskSecrets(headers, { personal: PERSONAL_DATA });
 
 /**
  * The request layer of the older code: the same six base URLs, headers (without
@@ -189,7 +192,7 @@ export class ApiHelper {
     const logged = params ? { ...params } : null;
     logger.info(
       () =>
-        `Api Get, url ${path}${logged ? this.queryFor(path, maskSecrets(logged, { personal: PERSONAL_DATA }) as RequestParams) : ''}`,
+        `Api Get, url ${path}${logged ? this.queryFor(path, maskedRequestFields(logged) as RequestParams) : ''}`,
     );
     return this.transport({
       signal,
@@ -215,7 +218,7 @@ export class ApiHelper {
     const body = params == null ? '' : JSON.stringify(params);
     logger.info(`Api Post, url ${url}`);
     if (params == null) logger.info('Params : ');
-    else logMaskedLater('Params : ', params);
+    else logMaskedLater('Params : ', params, maskedRequestFields);
     return this.transport({
       signal,
       method: 'POST',
@@ -242,7 +245,7 @@ export class ApiHelper {
     const fields = params as Record<string, string>;
     const fieldsText = tryEncode(fields);
     logger.info(`Api Post, url ${url}`);
-    logMaskedLater('Params : ', fields);
+    logMaskedLater('Params : ', fields, maskedRequestFields);
     return this.transport({
       signal,
       method: 'POST',
@@ -407,7 +410,7 @@ export class ApiHelper {
   private async transport(transport: Transport): Promise<unknown> {
     const metric = await startHttpMetric(transport.url, transport.method);
     try {
-      logMaskedLater('header : ', transport.headers);
+      logMaskedLater('header : ', transport.headers, maskedHeaders);
       let exchange: { reply: Response; bytes: Uint8Array };
       try {
         exchange = await fetchWithin(

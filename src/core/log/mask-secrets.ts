@@ -23,6 +23,11 @@ interface Walk {
   readonly path: Set<object>;
   /** Masks personal fields and Base64-encoded texts too, as these tell them. */
   readonly personal: PersonalData | null;
+  /**
+   * With an allow-list, only the values of fields it names are shown (and the items of
+   * their lists); every other value, and a value with no field name, is masked.
+   */
+  readonly allowed: ((name: string) => boolean) | null;
 }
 
 function isPlain(value: object): boolean {
@@ -38,7 +43,7 @@ function masked(name: string, item: unknown, depth: number, walk: Walk): unknown
   // An absent or empty secret is shown as it is: it hides nothing and tells a reader it was empty.
   const hidden = isSecretName(name) || walk.personal?.isName(name) === true;
   if (hidden && item !== null && item !== undefined && item !== '') return MASK;
-  return visit(item, depth + 1, walk);
+  return visit(item, depth + 1, walk, walk.allowed === null || walk.allowed(name));
 }
 
 function fields(
@@ -59,12 +64,12 @@ function fields(
   return out;
 }
 
-function items(list: Iterable<unknown>, depth: number, walk: Walk): unknown[] {
+function items(list: Iterable<unknown>, depth: number, walk: Walk, shown: boolean): unknown[] {
   const out: unknown[] = [];
   let left = 0;
   for (const item of list) {
     if (spent(walk)) left++;
-    else out.push(visit(item, depth + 1, walk));
+    else out.push(visit(item, depth + 1, walk, shown));
   }
   if (left > 0) out.push(`… (${left} more items)`);
   return out;
@@ -83,13 +88,15 @@ function namedValues(
   return fields(pairs, depth, walk);
 }
 
-function visitObject(value: object, depth: number, walk: Walk): unknown {
-  if (value instanceof Date)
+function visitObject(value: object, depth: number, walk: Walk, shown: boolean): unknown {
+  if (value instanceof Date) {
+    if (!shown) return MASK;
     return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  }
   if (value instanceof Error) return { name: value.name, message: maskText(value.message) };
-  if (value instanceof RegExp) return String(value);
-  if (Array.isArray(value)) return items(value, depth, walk);
-  if (value instanceof Set) return items(value, depth, walk);
+  if (value instanceof RegExp) return shown ? String(value) : MASK;
+  if (Array.isArray(value)) return items(value, depth, walk, shown);
+  if (value instanceof Set) return items(value, depth, walk, shown);
   if (value instanceof Map) {
     const entries = [...value.entries()];
     const keyed = entries.every(([key]) => typeof key === 'string' || typeof key === 'number');
@@ -99,7 +106,7 @@ function visitObject(value: object, depth: number, walk: Walk): unknown {
         depth,
         walk,
       );
-    return items(entries, depth, walk);
+    return items(entries, depth, walk, shown);
   }
   if (
     value instanceof URLSearchParams ||
@@ -114,7 +121,7 @@ function visitObject(value: object, depth: number, walk: Walk): unknown {
     return `[${typeNameOf(value)} ${value.size} bytes]`;
   }
   const json = jsonOf(value);
-  if (json !== value) return visit(json, depth, walk);
+  if (json !== value) return visit(json, depth, walk, shown);
   const names = Object.keys(value);
   // An instance that keeps its data out of sight (private fields, getters) is named, not "{}".
   if (names.length === 0 && !isPlain(value)) return `[${typeNameOf(value)}]`;
@@ -163,12 +170,24 @@ function readField(value: object, name: string): unknown {
   }
 }
 
-function visit(value: unknown, depth: number, walk: Walk): unknown {
+/**
+ * `shown` is false for a value the allow-list does not name: a text, number, flag or
+ * date there is masked (an empty or absent one hides nothing and stays).
+ */
+function visit(value: unknown, depth: number, walk: Walk, shown = true): unknown {
   walk.budget--;
   if (typeof value === 'string') {
-    const text = walk.personal?.isEncoded(value) ? MASK : maskText(value);
+    const text =
+      (!shown && value !== '') || walk.personal?.isEncoded(value) ? MASK : maskText(value);
     walk.chars -= text.length + 2;
     return text;
+  }
+  if (
+    !shown &&
+    (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+  ) {
+    walk.chars -= MASK.length + 2;
+    return MASK;
   }
   if (typeof value === 'bigint') return value.toString();
   // A copy holds no code: JSON would call a `toJSON` it kept, or drop the field unseen.
@@ -181,7 +200,7 @@ function visit(value: unknown, depth: number, walk: Walk): unknown {
   if (walk.path.has(value)) return '[cycle]';
   walk.path.add(value);
   try {
-    return visitObject(value, depth, walk);
+    return visitObject(value, depth, walk, shown);
   } catch {
     // A value whose inspection throws (a hostile proxy, a getter of a class it mimics).
     return UNREADABLE;
@@ -201,14 +220,27 @@ function visit(value: unknown, depth: number, walk: Walk): unknown {
  * caller that keeps only so much of the text gets the same text for far less work.
  * With `personal` (`PERSONAL_DATA`, which the exchange logs hand in, so the logger's own
  * start-up download does without it), fields that carry a person's name, phone, e-mail
- * or address and texts that are Base64 of readable text are masked as well.
+ * or address and texts that are Base64 of readable text are masked as well. With
+ * `allowed` (`isLoggableName` for what a request sends), only the values of the fields it
+ * names are shown: objects are still walked, so their allowed fields show, and every
+ * other value is masked, the value itself too when it is no object.
  */
 export function maskSecrets(
   value: unknown,
   {
     textLimit = Infinity,
     personal = null,
-  }: { textLimit?: number; personal?: PersonalData | null } = {},
+    allowed = null,
+  }: {
+    textLimit?: number;
+    personal?: PersonalData | null;
+    allowed?: ((name: string) => boolean) | null;
+  } = {},
 ): unknown {
-  return visit(value, 0, { budget: VALUE_BUDGET, chars: textLimit, path: new Set(), personal });
+  return visit(
+    value,
+    0,
+    { budget: VALUE_BUDGET, chars: textLimit, path: new Set(), personal, allowed },
+    allowed === null,
+  );
 }

@@ -2,9 +2,11 @@ import { wordsOf } from './secret-names';
 
 /**
  * Personal data in exchanges: the fields that carry a person's name, phone or WhatsApp
- * number, e-mail, street address, birthday, identity card number (NIK, KTP) or bank
- * account number, and values sent Base64-encoded (the sign-in's phone number), which
- * anyone reading the log could decode. The exchange log masks them as it masks secrets.
+ * number, e-mail, street address, postcode, map pin, birthday, her child's birth date,
+ * her last period or due date, identity card number (NIK, KTP), bank account or e-wallet
+ * number, and values sent Base64-encoded (the sign-in's phone number), which anyone
+ * reading the log could decode. The exchange log masks them in replies as it masks
+ * secrets; what a request sends is shown only by the allow-list of `loggable-names.ts`.
  */
 
 /** Words that make a field personal wherever they stand in its name. */
@@ -38,7 +40,32 @@ const PERSONAL_WORDS = new Set([
   'ktp',
   'rekening',
   'norek',
+  // an e-wallet's number
+  'wallet',
+  'ewallet',
+  // a place: the address's map pin, a postcode
+  'latitude',
+  'longitude',
+  'lat',
+  'lng',
+  'lon',
+  'pinpoint',
+  'loc',
+  'postcode',
+  'kodepos',
+  // her child's and her pregnancy's dates
+  'born',
+  'birth',
+  'hpht',
+  'hpl',
+  'menstrual',
+  'menstruation',
+  'period',
+  'due',
 ]);
+
+/** Personal words that names write as two ("post_code", "kode_pos"), looked for joined. */
+const PERSONAL_JOINED = ['postcode', 'kodepos', 'postalcode'];
 
 /**
  * Words beside "name" that make it the name of a thing or a region rather than of a
@@ -81,6 +108,8 @@ export function isPersonalName(name: string): boolean {
   const last = words.at(-1);
   if (last === 'id' || words[0] === 'is') return false;
   if (words.some((word) => PERSONAL_WORDS.has(word))) return true;
+  const joined = words.join('');
+  if (PERSONAL_JOINED.some((part) => joined.includes(part))) return true;
   if (!words.some((word) => word === 'name' || word === 'names')) return false;
   return !words.some((word) => THING_NAME_WORDS.has(word));
 }

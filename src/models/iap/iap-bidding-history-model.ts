@@ -2,9 +2,10 @@ import type { ModelInit } from '@/core/json/json-forms';
 import { int, readModel, realOrZero, ShopModel, shopSchema, text } from './shop-model';
 
 /**
- * One auction bid: a row of the history pages and of both live subscriptions. It
- * carries the bidder's contact details, which no screen shows: a bid row is never
- * logged and is kept in memory only.
+ * One auction bid: a row of the history pages and of both live subscriptions. It keeps
+ * only what the auction screen draws and needs (the bid, the bidder's shown name, avatar
+ * and member id): the other members' contact details a server row may carry (e-mail,
+ * phone, names, gender) are not read. A bid row is never logged and is kept in memory only.
  */
 export class IAPBiddingHistoryModel extends ShopModel {
   /** The auction's id as text; a number here fails the row. */
@@ -14,13 +15,7 @@ export class IAPBiddingHistoryModel extends ShopModel {
   /** Compared as decimal text with the signed-in member's id. */
   memberId: number | null = null;
   displayName: string | null = null;
-  firstName: string | null = null;
-  lastName: string | null = null;
   avatar: string | null = null;
-  email: string | null = null;
-  phone: string | null = null;
-  phoneCountryCode: string | null = null;
-  gender: string | null = null;
   /** The bid amount in rupiah; absent reads as 0. */
   priceOffered = 0;
   timestamp: number | null = null;
@@ -32,13 +27,7 @@ export class IAPBiddingHistoryModel extends ShopModel {
     int('increment_id'),
     int('member_id'),
     text('display_name'),
-    text('first_name'),
-    text('last_name'),
     text('avatar'),
-    text('email'),
-    text('phone'),
-    text('phone_country_code'),
-    text('gender'),
     realOrZero('price_offered'),
     int('timestamp'),
     text('created_at'),

@@ -174,23 +174,29 @@ describe('bids', () => {
     });
   });
 
-  it('writes the fourteen keys in order', () => {
-    expect(Object.keys(IAPBiddingHistoryModel.fromJson(bid).toJson())).toEqual([
+  it("keeps and writes a bid's drawn keys in order, and none of the bidder's contact details", () => {
+    const row = IAPBiddingHistoryModel.fromJson({
+      ...bid,
+      display_name: 'Putri Maharani',
+      first_name: 'Putri',
+      last_name: 'Maharani',
+      email: 'putri@example.test',
+      phone: '81234567890',
+      phone_country_code: '62',
+      gender: 'female',
+    });
+    expect(Object.keys(row.toJson())).toEqual([
       'bidding_product_id',
       'increment_id',
       'member_id',
       'display_name',
-      'first_name',
-      'last_name',
       'avatar',
-      'email',
-      'phone',
-      'phone_country_code',
-      'gender',
       'price_offered',
       'timestamp',
       'created_at',
     ]);
+    expect(JSON.stringify(row)).not.toMatch(/"Putri"|"Maharani"|putri@|81234567890|female|"62"/);
+    expect(row.displayName).toBe('Putri Maharani');
   });
 });
 

@@ -13,6 +13,21 @@ function exchange(parts: Partial<ExchangeLogParts>): ExchangeLogParts {
   return { uri: URI, headers: {}, queryParameters: {}, data: undefined, ...parts };
 }
 
+/** Both lines of an exchange hide every one of `hidden` and show every one of `shown`. */
+function expectLogged(
+  parts: Partial<ExchangeLogParts>,
+  hidden: readonly string[],
+  shown: readonly (string | RegExp)[],
+): void {
+  for (const line of [
+    responseLogLine(exchange(parts)),
+    errorLogLine({ ...exchange(parts), failure: 'x' }),
+  ]) {
+    for (const value of hidden) expect(line).not.toContain(value);
+    for (const part of shown) expect(line).toMatch(part);
+  }
+}
+
 describe('exchange log of bodies that are not JSON objects', () => {
   it.each<[string, Partial<ExchangeLogParts>, string[], string[]]>([
     [
@@ -33,12 +48,14 @@ describe('exchange log of bodies that are not JSON objects', () => {
         data: 'pin=pin-3&note=hello there',
         contentType: 'application/x-www-form-urlencoded; charset=utf-8',
       },
-      ['pin-3'],
-      ['"note":"hello there"'],
+      ['pin-3', 'hello there'],
+      ['"note":"********"'],
     ],
+    // A request's text that names no fields is masked whole.
+    ['a plain text body with a header line', { data: 'X-Auth-Token: tok-4' }, ['tok-4'], []],
     [
-      'a plain text body with a header line',
-      { data: 'X-Auth-Token: tok-4' },
+      'a plain text reply with a header line',
+      { payload: 'X-Auth-Token: tok-4' },
       ['tok-4'],
       ['X-Auth-Token: '],
     ],
@@ -200,21 +217,21 @@ describe('exchange log of personal data', () => {
     '3174051205940003',
     '7310099812',
   ];
-  // Numbers and flags come back as texts from a form body.
+  // Numbers and flags come back as texts from a form body. A request shows only its ids.
+  const ids = [/"member_id":"?1002/, /"address_id":"?77/];
   const kept = [
-    /"member_id":"?1002/,
+    ...ids,
     /"product_name":"Susu Hamil Cokelat"/,
     /"province_name":"DKI Jakarta"/,
-    /"address_id":"?77/,
     /"is_update_email":"?true/,
   ];
   // The sign-in's number: the salted phone wrapped twice in Base64.
   const encodedPhone = btoa(btoa('garam') + btoa('81234567802'));
 
-  it.each<[string, Partial<ExchangeLogParts>]>([
-    ['a reply', { payload: { data: { member } } }],
-    ['a reply left as text', { payload: JSON.stringify({ data: [member] }) }],
-    ['a request body', { data: member }],
+  it.each<[string, Partial<ExchangeLogParts>, RegExp[]]>([
+    ['a reply', { payload: { data: { member } } }, kept],
+    ['a reply left as text', { payload: JSON.stringify({ data: [member] }) }, kept],
+    ['a request body', { data: member }, ids],
     [
       'a form body',
       {
@@ -222,21 +239,17 @@ describe('exchange log of personal data', () => {
           Object.entries(member).map(([k, v]) => [k, String(v)]),
         ).toString(),
       },
+      ids,
     ],
-    ['the query parameters', { queryParameters: member }],
-  ])('masks names, phones, e-mails, addresses, birthdays and identity and account numbers in %s', (_kind, parts) => {
-    for (const line of [
-      responseLogLine(exchange(parts)),
-      errorLogLine({ ...exchange(parts), failure: 'x' }),
-    ]) {
-      for (const value of personal) expect(line).not.toContain(value);
-      for (const part of kept) expect(line).toMatch(part);
-    }
-  });
+    ['the query parameters', { queryParameters: member }, ids],
+  ])(
+    'masks names, phones, e-mails, addresses, birthdays and identity and account numbers in %s',
+    (_kind, parts, shown) => expectLogged(parts, personal, shown),
+  );
 
   it('masks a value sent Base64-encoded, whatever its name, and a Base64 body', () => {
     const signIn = responseLogLine(
-      exchange({ data: { number: encodedPhone, otp: null, country_code: '62' } }),
+      exchange({ payload: { number: encodedPhone, otp: null, country_code: '62' } }),
     );
     expect(signIn).not.toContain(encodedPhone);
     expect(signIn).toContain('"number":"********"');
@@ -255,6 +268,89 @@ describe('exchange log of personal data', () => {
     expect(line).not.toContain('dewi%40contoh.id');
     expect(line).not.toContain('0812');
     expect(line).toContain('page=2');
+  });
+});
+
+describe('exchange log of what a request sends', () => {
+  // The redemption of a reward, a campaign's pay-out to an e-wallet and her child's dates,
+  // with a field nobody has decided on yet.
+  const sent = {
+    reward_id: 31,
+    type: 'physical',
+    status: 'new',
+    page: 2,
+    amount: 150_000,
+    wallet_number: '081277788899',
+    address: 'Jl. Kenanga No. 3',
+    post_code: '12810',
+    detail_loc: '-6.2297,106.8295',
+    latitude: -6.2297,
+    longitude: 106.8295,
+    born_date: '2024-02-14',
+    hpht: '2023-05-10',
+    hpl: '2024-02-15',
+    favourite_colour: 'ungu',
+    smoker: false,
+    items: [{ product_id: 5, qty: 2, note: 'bungkus kado' }],
+    tags: ['rahasia'],
+  };
+  const hidden = [
+    '081277788899',
+    'Kenanga',
+    '12810',
+    '6.2297',
+    '106.8295',
+    '2024-02-14',
+    '2023-05-10',
+    '2024-02-15',
+    'ungu',
+    'false',
+    'bungkus kado',
+    'rahasia',
+  ];
+  // Form values come back as texts.
+  const shown = [
+    /"reward_id":"?31/,
+    /"type":"physical"/,
+    /"status":"new"/,
+    /"page":"?2/,
+    /"amount":"?150000/,
+    /"product_id":"?5/,
+    /"qty":"?2/,
+  ];
+  const form = new URLSearchParams(
+    Object.entries(sent).map(([name, value]) => [
+      name,
+      typeof value === 'object' ? JSON.stringify(value) : String(value),
+    ]),
+  ).toString();
+  const query = 'reward_id=31&page=2&post_code=12810&latitude=-6.2297&born_date=2024-02-14';
+
+  it.each<[string, Partial<ExchangeLogParts>, (string | RegExp)[]]>([
+    ['a JSON body', { data: sent }, shown],
+    ['a JSON body sent as text', { data: JSON.stringify(sent) }, shown],
+    [
+      'a form body',
+      { data: form, contentType: 'application/x-www-form-urlencoded' },
+      shown.slice(0, 5),
+    ],
+    ['the query parameters', { queryParameters: sent }, shown],
+    ['the address', { uri: `${URI}?${query}` }, ['reward_id=31&page=2&post_code=********']],
+  ])('shows only the allowed fields of %s', (_kind, parts, kept) =>
+    expectLogged(parts, hidden, kept),
+  );
+
+  it("masks a reply's e-wallet number, address, postcode, map pin and her child's dates", () => {
+    const {
+      favourite_colour: _colour,
+      smoker: _smoker,
+      items: _items,
+      tags: _tags,
+      ...reply
+    } = sent;
+    const line = responseLogLine(exchange({ payload: { data: reply } }));
+    for (const value of hidden.slice(0, 8)) expect(line).not.toContain(value);
+    expect(line).toContain('"status":"new"');
   });
 });
 

@@ -1,7 +1,8 @@
 import { maskSecrets } from '@/core/log/mask-secrets';
 import { cutText, maskText, TEXT_LIMIT } from '@/core/log/mask-text';
 import { MASK } from '@/core/log/secret-names';
-import { isEncodedText, isPersonalName, PERSONAL_DATA } from '@/core/log/personal-names';
+import { isLoggableName } from '@/core/log/loggable-names';
+import { isEncodedText, PERSONAL_DATA } from '@/core/log/personal-names';
 import { tryEncode } from '@/core/json/try-encode';
 
 /**
@@ -9,7 +10,10 @@ import { tryEncode } from '@/core/json/try-encode';
  * Every part is masked before it is encoded and cut to a bounded length, so no
  * secret header, password, token, session, OTP code or PIN is logged, nor a person's
  * name, phone number, e-mail or street address, nor a value sent Base64-encoded,
- * whatever form the body takes, and a huge reply stays one short line.
+ * whatever form the body takes, and a huge reply stays one short line. What a request
+ * sends (its body, its query) shows only the values of the fields the allow-list names
+ * (`isLoggableName`: ids, paging, kinds, states, amounts): any other, a new field's too,
+ * is masked.
  */
 export interface ExchangeLogParts {
   readonly uri: string;
@@ -52,23 +56,36 @@ function formFields(text: string): Record<string, string> {
  * name, and any other text (plain, HTML, malformed JSON) has its secret pairs masked
  * in place. Objects are masked field by field.
  */
-export function maskedBody(body: unknown, contentType?: string | null): unknown {
+export function maskedBody(
+  body: unknown,
+  contentType?: string | null,
+  { request = false }: { request?: boolean } = {},
+): unknown {
   if (body === undefined || body === null) return undefined;
   // Every caller keeps the first TEXT_LIMIT characters of the body's JSON.
-  const bounded = { textLimit: TEXT_LIMIT, personal: PERSONAL_DATA };
+  const bounded = {
+    textLimit: TEXT_LIMIT,
+    personal: PERSONAL_DATA,
+    allowed: request ? isLoggableName : null,
+  };
   if (typeof body !== 'string') return maskSecrets(body, bounded);
-  if (body === '' || body.length > PARSE_LIMIT) return maskText(body);
+  if (body === '') return body;
+  // A request's text that names no fields says nothing the allow-list could let through.
+  if (body.length > PARSE_LIMIT) return request ? MASK : maskText(body);
   if (isEncodedText(body)) return MASK;
   const parsed = parseJson(body);
   if (parsed.ok) return maskSecrets(parsed.value, bounded);
   const declaredForm = (contentType ?? '').toLowerCase().includes(FORM_CONTENT_TYPE);
   if (declaredForm || FORM_TEXT.test(body)) return maskSecrets(formFields(body), bounded);
-  return maskText(body);
+  return request ? MASK : maskText(body);
 }
 
-/** A masked body as one bounded text: plain text as it reads, anything else as JSON. */
-export function loggableBody(body: unknown): string {
-  const masked = maskedBody(body);
+/**
+ * A masked body as one bounded text: plain text as it reads, anything else as JSON. A
+ * request's body (`request`) shows only the allow-list's fields.
+ */
+export function loggableBody(body: unknown, { request = false } = {}): string {
+  const masked = maskedBody(body, null, { request });
   if (masked === undefined) return '';
   return typeof masked === 'string' ? masked : cutText(tryEncode(masked));
 }
@@ -88,7 +105,7 @@ function loggedPayload(parts: ExchangeLogParts): string {
   return cutText(tryEncode(maskedBody(parts.payload)));
 }
 
-/** The address with its secret and its personal query values masked. */
+/** The address with every query value the allow-list does not name masked. */
 function maskedUri(uri: string): string {
   const start = uri.indexOf('?');
   if (start < 0) return maskText(uri);
@@ -104,19 +121,22 @@ function maskedUri(uri: string): string {
     } catch {
       // A malformed escape keeps its text.
     }
-    return value !== '' && isPersonalName(name) ? `${pair.slice(0, equals)}=${MASK}` : pair;
+    return value !== '' && !isLoggableName(name) ? `${pair.slice(0, equals)}=${MASK}` : pair;
   });
   return maskText(`${uri.slice(0, start)}?${pairs.join('&')}${end < 0 ? '' : uri.slice(end)}`);
 }
 
+/** A request's fields (its query parameters, a map it posts), as the allow-list lets them show. */
+export function maskedRequestFields(fields: unknown): unknown {
+  return maskSecrets(fields, { personal: PERSONAL_DATA, allowed: isLoggableName });
+}
+
 function maskedParts(parts: ExchangeLogParts) {
-  const data = maskedBody(parts.data, parts.contentType);
+  const data = maskedBody(parts.data, parts.contentType, { request: true });
   return {
     uri: maskedUri(parts.uri),
     headers: cutText(tryEncode(maskSecrets(parts.headers ?? {}))),
-    queryParameters: cutText(
-      tryEncode(maskSecrets(parts.queryParameters ?? {}, { personal: PERSONAL_DATA })),
-    ),
+    queryParameters: cutText(tryEncode(maskedRequestFields(parts.queryParameters ?? {}))),
     data: data === undefined ? '' : cutText(tryEncode(data).replaceAll('\\"', '"')),
     payload: loggedPayload(parts),
   };

@@ -50,7 +50,9 @@ describe('RocketChatHttpClient', () => {
     const line = kit.logs.find((record) => record.message.includes('ResponseLog'))!;
     expect(line.level).toBe(level);
     expect(line.message.startsWith(start)).toBe(true);
-    expect(line.message).toContain('"msg":"Halo"');
+    // What she writes is hers: a request shows only the allow-list's fields.
+    expect(line.message).toContain('"msg":"********"');
+    expect(line.message).not.toContain('Halo');
     expect(kit.logText()).not.toContain('chat-secret-token-1');
   });
 

@@ -11,16 +11,18 @@ const plugin = vi.hoisted(() => {
   const calls: [string, unknown][] = [];
   const listeners = new Map<string, (event: unknown) => void>();
   const removed: string[] = [];
+  // What the next `goBack` answers: false where the view's own history has no earlier page.
+  const back = { canGoBack: true };
   const call =
-    (name: string, answer: unknown = undefined) =>
+    (name: string, answer: () => unknown = () => undefined) =>
     (options?: unknown) => {
       calls.push([name, options]);
-      return Promise.resolve(answer);
+      return Promise.resolve(answer());
     };
   const InAppBrowser = {
-    openWebView: call('openWebView', {}),
+    openWebView: call('openWebView', () => ({ id: 'main' })),
     setUrl: call('setUrl'),
-    goBack: call('goBack', { canGoBack: true }),
+    goBack: call('goBack', () => ({ ...back })),
     executeScript: call('executeScript'),
     clearCache: call('clearCache'),
     updateDimensions: call('updateDimensions'),
@@ -30,7 +32,7 @@ const plugin = vi.hoisted(() => {
       return Promise.resolve({ remove: () => removed.push(name) });
     },
   };
-  return { calls, listeners, removed, InAppBrowser };
+  return { calls, listeners, removed, back, InAppBrowser };
 });
 vi.mock('@capgo/inappbrowser', () => ({
   InAppBrowser: plugin.InAppBrowser,
@@ -45,6 +47,7 @@ beforeEach(() => {
   plugin.calls.length = 0;
   plugin.listeners.clear();
   plugin.removed.length = 0;
+  plugin.back.canGoBack = true;
 });
 
 afterEach(() => {
@@ -97,11 +100,12 @@ describe('PluginSiteController', () => {
           // The plugin would start any intent: or other address a page names as an
           // activity, with the component and extras it names.
           preventDeeplink: true,
+          hiddenPopupWindow: true,
         },
       ],
     ]);
-    hear('urlChangeEvent', { url: ORDER });
-    hear('browserPageLoaded');
+    hear('urlChangeEvent', { id: 'main', url: ORDER });
+    hear('browserPageLoaded', { id: 'main' });
     expect(heard).toEqual(['progress 0', `started ${ORDER}`, 'progress 100', `finished ${ORDER}`]);
     expect(controller.currentUrl()).toBe(ORDER);
   });
@@ -139,7 +143,7 @@ describe('PluginSiteController', () => {
       `started ${ORDER}`,
       `started ${SITE}/chat-detail?id=1`,
     ]);
-    expect(plugin.calls.at(-1)).toEqual(['goBack', undefined]);
+    expect(plugin.calls.at(-1)).toEqual(['goBack', { id: 'main' }]);
     expect(controller.currentUrl()).toBe(`${SITE}/chat-detail?id=1`);
   });
 
@@ -164,7 +168,7 @@ describe('PluginSiteController', () => {
     ]);
     expect(plugin.calls[2]).toEqual([
       'executeScript',
-      { code: "document.getElementById('footer').remove()" },
+      { code: "document.getElementById('footer').remove()", id: 'main' },
     ]);
   });
 
@@ -174,7 +178,7 @@ describe('PluginSiteController', () => {
     await controller.loadRequest(ORDER);
     await controller.loadRequest(`${SITE}/history`);
     expect(plugin.calls.map(([name]) => name)).toEqual(['openWebView', 'setUrl']);
-    expect(plugin.calls[1]![1]).toEqual({ url: `${SITE}/history` });
+    expect(plugin.calls[1]![1]).toEqual({ url: `${SITE}/history`, id: 'main' });
   });
 
   it('tells the screen when the system closed the view, and closes it with its box', async () => {
@@ -190,11 +194,72 @@ describe('PluginSiteController', () => {
     await other.controller.loadRequest(ORDER);
     otherView.unmount();
     await act(flushPromises);
-    expect(plugin.calls.at(-1)).toEqual(['close', undefined]);
+    expect(plugin.calls.at(-1)).toEqual(['close', { id: 'main' }]);
     expect(plugin.removed).toEqual(
       expect.arrayContaining(['urlChangeEvent', 'browserPageLoaded', 'closeEvent']),
     );
     view.unmount();
+  });
+
+  it("closes every popup of the page and hears none of its views' events", async () => {
+    const onClosed = vi.fn();
+    const decisions: string[] = [];
+    const { controller, heard } = site({
+      onClosed,
+      onNavigationRequest: (url) => {
+        decisions.push(url);
+        return 'navigate';
+      },
+    });
+    await show(controller);
+    await controller.loadRequest(ORDER);
+    hear('urlChangeEvent', { id: 'main', url: ORDER });
+    // A popup's first page may be told before the popup itself.
+    hear('urlChangeEvent', { id: 'popup-1', url: 'https://evil.test/camera' });
+    hear('popupWindowOpened', { id: 'popup-1', parentId: 'main', visible: false });
+    hear('urlChangeEvent', { id: 'popup-1', url: 'https://evil.test/location' });
+    hear('browserPageLoaded', { id: 'popup-1' });
+    hear('pageLoadError', { id: 'popup-1' });
+    hear('closeEvent', { id: 'popup-1', url: 'https://evil.test/location' });
+    await act(flushPromises);
+    expect(plugin.calls.filter(([name]) => name === 'close')).toEqual([
+      ['close', { id: 'popup-1' }],
+    ]);
+    expect(decisions).toEqual([]);
+    expect(heard).toEqual(['progress 0', `started ${ORDER}`]);
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(controller.currentUrl()).toBe(ORDER);
+  });
+
+  it.each([
+    [
+      'a refused page the view cannot go back from',
+      () => {
+        hear('urlChangeEvent', { id: 'main', url: 'https://evil.test/camera' });
+        return act(flushPromises);
+      },
+    ],
+    ['a back step the view cannot take', (controller: PluginSiteController) => controller.goBack()],
+  ])('closes the view and the screen on %s', async (_case, step) => {
+    const onClosed = vi.fn();
+    const { controller } = site({
+      onClosed,
+      onNavigationRequest: (url) => (url.startsWith(SITE) ? 'navigate' : 'prevent'),
+    });
+    await show(controller);
+    await controller.loadRequest(ORDER);
+    hear('urlChangeEvent', { id: 'main', url: ORDER });
+    hear('urlChangeEvent', { id: 'main', url: `${SITE}/history` });
+    // The plugin's own history has no earlier page (the site replaced its entries).
+    plugin.back.canGoBack = false;
+    await step(controller);
+    expect(plugin.calls.slice(-2)).toEqual([
+      ['goBack', { id: 'main' }],
+      ['close', { id: 'main' }],
+    ]);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    hear('closeEvent', { id: 'main', url: ORDER });
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
   it('opens nothing for a box that went before any address came', async () => {

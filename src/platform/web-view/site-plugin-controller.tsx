@@ -34,7 +34,14 @@ const boundsOf = (element: Element): Bounds => {
  * The plugin tells a page only once it has started (`urlChangeEvent`), so the rules are
  * kept then: `loadRequest` loads only what `allowNavigation` allows; a page the site goes
  * to by itself is put to `onNavigationRequest`, and a prevented one is left at once (back
- * to the page before it). Addresses carry tokens: none is logged here.
+ * to the page before it; where the view cannot go back, it closes). Addresses carry
+ * tokens: none is logged here.
+ *
+ * A page's `window.open()` would make a second native view the app never checks, with the
+ * same devices for any origin: every popup opens hidden and is closed at once, and the
+ * events of any view but the main one (they carry its id) are not heard. Every call but
+ * the cache's names the main view, as the plugin's calls without an id reach all views or
+ * the active one.
  */
 export class PluginSiteController implements WebViewController {
   /** The pages shown, oldest first; the last is the current one. */
@@ -42,7 +49,12 @@ export class PluginSiteController implements WebViewController {
   /** An address asked for by `loadRequest` whose page has not started yet. */
   private asked: string | null = null;
   private bounds: Bounds | null = null;
-  private open: Promise<void> | null = null;
+  /** Resolves with the main view's id once it is open. */
+  private open: Promise<string> | null = null;
+  /** The main view's id, once `openWebView` has answered. */
+  private id: string | null = null;
+  /** Popups' ids, whose late events are not the main view's. */
+  private readonly popups = new Set<string>();
   private closed = false;
   private undoing = false;
   private readonly handles: Promise<PluginListenerHandle>[] = [];
@@ -57,8 +69,8 @@ export class PluginSiteController implements WebViewController {
     this.asked = url;
     this.options.onProgress?.(0);
     if (this.open) {
-      await this.open;
-      await InAppBrowser.setUrl({ url });
+      const id = await this.open;
+      await InAppBrowser.setUrl({ url, id });
     } else if (this.bounds) {
       await this.openAt(this.bounds);
     }
@@ -75,17 +87,18 @@ export class PluginSiteController implements WebViewController {
   async goBack(): Promise<void> {
     if (this.pages.length < 2) return;
     this.pages.pop();
-    this.undoing = true;
-    await InAppBrowser.goBack();
+    await this.back();
   }
 
   async runJavaScript(script: string): Promise<void> {
     if (!this.open) return;
-    await this.open;
-    await InAppBrowser.executeScript({ code: script });
+    const id = await this.open;
+    await InAppBrowser.executeScript({ code: script, id });
   }
 
   async clearCache(): Promise<void> {
+    // The web views' cache is the app's, one for every view: no id, so a view closed
+    // first does not refuse it.
     await InAppBrowser.clearCache();
   }
 
@@ -95,7 +108,7 @@ export class PluginSiteController implements WebViewController {
     this.bounds = bounds;
     if (this.open) {
       void this.open
-        .then(() => InAppBrowser.updateDimensions(bounds))
+        .then((id) => InAppBrowser.updateDimensions({ ...bounds, id }))
         .catch((error: unknown) => logger.error('Web view not moved', error));
     } else if (first && this.asked !== null) {
       this.openAt(bounds).catch((error: unknown) => logger.error('Web view not opened', error));
@@ -110,15 +123,15 @@ export class PluginSiteController implements WebViewController {
       this.bounds = null;
       return;
     }
+    for (const handle of this.handles.splice(0)) void handle.then((listener) => listener.remove());
     if (this.closed) return;
     this.closed = true;
-    for (const handle of this.handles) void handle.then((listener) => listener.remove());
     void opened
-      .then(() => InAppBrowser.close())
+      .then((id) => InAppBrowser.close({ id }))
       .catch((error: unknown) => logger.error('Web view not closed', error));
   }
 
-  private openAt(bounds: Bounds): Promise<void> {
+  private openAt(bounds: Bounds): Promise<string> {
     const url = this.asked!;
     this.listen();
     this.open = InAppBrowser.openWebView({
@@ -132,28 +145,75 @@ export class PluginSiteController implements WebViewController {
       // check; prevented, such an address goes nowhere, and a web address the site goes to
       // reaches `onNavigationRequest`, whose rules open outside what may leave the app.
       preventDeeplink: true,
-    }).then(() => undefined);
+      // A popup opens unseen, and `popupWindowOpened` closes it.
+      hiddenPopupWindow: true,
+    }).then(({ id }) => {
+      this.id = id;
+      return id;
+    });
     return this.open;
+  }
+
+  /** Whether an event of the plugin is the main view's (a popup's carries its own id). */
+  private mine(id: string | undefined): boolean {
+    if (this.closed) return false;
+    if (id === undefined) return true;
+    return !this.popups.has(id) && (this.id === null || id === this.id);
   }
 
   private listen(): void {
     this.handles.push(
-      InAppBrowser.addListener('urlChangeEvent', ({ url }) => this.pageChanged(url)),
-      InAppBrowser.addListener('browserPageLoaded', () => this.pageLoaded()),
-      InAppBrowser.addListener('pageLoadError', () => {
+      InAppBrowser.addListener('popupWindowOpened', ({ id }) => this.refusePopup(id)),
+      InAppBrowser.addListener('urlChangeEvent', ({ id, url }) => {
+        if (this.mine(id)) this.pageChanged(url);
+      }),
+      InAppBrowser.addListener('browserPageLoaded', ({ id }) => {
+        if (this.mine(id)) this.pageLoaded();
+      }),
+      InAppBrowser.addListener('pageLoadError', ({ id }) => {
+        if (!this.mine(id)) return;
         logger.info('Web view: a page did not load');
         this.options.onProgress?.(100);
       }),
-      InAppBrowser.addListener('closeEvent', () => {
-        if (this.closed) return;
-        this.closed = true;
-        this.options.onClosed?.();
+      InAppBrowser.addListener('closeEvent', ({ id }) => {
+        if (this.mine(id)) this.closedBySystem();
       }),
     );
   }
 
-  private pageChanged(url: string): void {
+  private refusePopup(id: string): void {
+    this.popups.add(id);
+    logger.info('Web view: a popup of the page was closed');
+    InAppBrowser.close({ id }).catch((error: unknown) =>
+      logger.error('Web view: a popup was not closed', error),
+    );
+  }
+
+  /** The view is gone or must go: the screen leaves too. */
+  private closedBySystem(): void {
     if (this.closed) return;
+    this.closed = true;
+    this.options.onClosed?.();
+  }
+
+  /**
+   * One page back in the main view; where the plugin cannot go back (no earlier page in
+   * its own history), the view closes rather than keep the page, and the screen leaves.
+   */
+  private async back(): Promise<void> {
+    this.undoing = true;
+    const { canGoBack } = await InAppBrowser.goBack({ id: this.id ?? undefined });
+    if (canGoBack) return;
+    this.undoing = false;
+    await this.shut();
+  }
+
+  private async shut(): Promise<void> {
+    this.closedBySystem();
+    await InAppBrowser.close({ id: this.id ?? undefined });
+  }
+
+  private pageChanged(url: string): void {
     if (this.undoing) {
       // The page a `goBack` or a refusal went back to.
       this.undoing = false;
@@ -171,14 +231,11 @@ export class PluginSiteController implements WebViewController {
 
   /** Back from a page the site went to that the rules refused. */
   private leave(): void {
-    const previous = this.pages.at(-1);
-    this.undoing = true;
-    const back = previous ? InAppBrowser.goBack() : InAppBrowser.close();
-    back.catch((error: unknown) => logger.error('Web view: a refused page was not left', error));
+    const left = this.pages.length > 0 ? this.back() : this.shut();
+    left.catch((error: unknown) => logger.error('Web view: a refused page was not left', error));
   }
 
   private pageLoaded(): void {
-    if (this.closed) return;
     this.options.onProgress?.(100);
     const current = this.pages.at(-1);
     if (current !== undefined) this.options.onPageFinished?.(current);

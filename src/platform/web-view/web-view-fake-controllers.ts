@@ -22,6 +22,8 @@ export { FrameWebViewController };
  */
 export class FakeSiteController extends SiteFrameWebViewController {
   readonly scripts: string[] = [];
+  /** Addresses of the popups the page opened, each closed at once. */
+  readonly popupsClosed: string[] = [];
   cacheClears = 0;
   private history: string[] = [];
 
@@ -74,17 +76,34 @@ export class FakeSiteController extends SiteFrameWebViewController {
     return decision;
   }
 
+  /**
+   * The site goes to `url` by itself (a redirect, a script), which the shell's view tells
+   * only once the page has started: the rule decides then, and a refused page is left,
+   * back to the page before or, with none, by closing the view (the screen leaves).
+   */
+  arrive(url: string): NavigationDecision {
+    const decision = this.navigation(url);
+    if (decision === 'navigate') this.startPage(url);
+    else if (this.history.length === 0) this.closeBySystem();
+    return decision;
+  }
+
+  /** The page calls `window.open(url)`: no popup is kept, and the screen hears nothing. */
+  openPopup(url: string): void {
+    this.popupsClosed.push(url);
+  }
+
   /** The site asks for devices; answers what was granted. */
   askPermission(origin: string, resources: readonly WebPermissionResource[]) {
     return this.options.onPermissionRequest?.({ origin, resources }) ?? [];
   }
 
-  /** The site asks for a file; answers the chosen ones. */
   /** The system closed the view (a native view's back button past its first page). */
   closeBySystem(): void {
     this.options.onClosed?.();
   }
 
+  /** The site asks for a file; answers the chosen ones. */
   askFile(request: FileChooserRequest): Promise<readonly PickedFile[]> {
     return this.chooseFiles(request);
   }

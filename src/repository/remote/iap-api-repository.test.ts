@@ -390,10 +390,14 @@ describe('IAPApiRepository replies', () => {
     expect(newest[0]?.priceOffered).toBe(1_000_000);
   });
 
-  it('logs the history exchange without its bid rows', async () => {
+  it("keeps and logs none of the bidders' contact details the history sends", async () => {
     const rows = (await repository.getHistoryListBid(501, null, 20)).data?.data ?? [];
     await kit.settled();
-    expect(rows[0]?.email).toBe('putri.maharani@contoh.id');
+    expect(fakeGraphql.feed.offers(SEED_AUCTIONS.babyKit)[0]?.email).toBe(
+      'putri.maharani@contoh.id',
+    );
+    expect(JSON.stringify(rows)).not.toMatch(/contoh\.id|08123456780/);
+    expect(rows[0]?.displayName).toBe('Putri Maharani');
     expect(kit.logText()).toContain('bidding/501/offers');
     expect(kit.logText()).not.toMatch(/contoh\.id|08123456780/);
   });

@@ -2,18 +2,17 @@ import type { ApolloClient } from '@apollo/client';
 import { logger } from '@/core/log/logger';
 import type { AuctionFeed, AuctionFeedListener } from '@/repository/interface/iap-auction-feed';
 
-/** The fourteen fields of a bid row, in the server's order. */
+/**
+ * The fields of a bid row that the auction screen uses, in the server's order: the
+ * bid, the bidder's shown name, avatar and member id. The rows are other members' bids
+ * on a connection without a member session, so their contact details (e-mail, phone,
+ * names, gender), which the server also offers and no screen shows, are not asked for.
+ */
 const ROW_FIELDS = `bidding_product_id
       increment_id
       member_id
       display_name
-      first_name
-      last_name
       avatar
-      email
-      phone
-      phone_country_code
-      gender
       price_offered
       timestamp
       created_at`;
@@ -35,8 +34,7 @@ const textOf = (error: unknown) => (error instanceof Error ? error.message : Str
 /**
  * The auction's subscriptions on a GraphQL client of its own, made on first use (the
  * GraphQL code is a chunk of its own, loaded then). Results are not written to the
- * client's cache, so no bid row (which carries the bidders' contact details) is ever
- * persisted; nothing here logs a row.
+ * client's cache, so no bid row is ever persisted; nothing here logs a row.
  */
 export class IapGraphqlAuctionFeed implements AuctionFeed {
   private client: Promise<ApolloClient> | null = null;

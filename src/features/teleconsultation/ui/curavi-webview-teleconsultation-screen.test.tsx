@@ -154,6 +154,28 @@ describe('consultation web view', () => {
     expect(screen.getByTestId('Below')).toBeInTheDocument();
   });
 
+  it('keeps no popup of the page, and the screen stays', async () => {
+    const { view } = await open();
+    act(() => view.startPage(ORDER));
+    act(() => view.openPopup('https://evil.test/camera'));
+    await act(flushPromises);
+    expect(view.popupsClosed).toEqual(['https://evil.test/camera']);
+    expect(view.currentUrl()).toBe(ORDER);
+    expect(screen.getByTestId('CuraviWebviewTeleconsultation')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['goes back to the page before it', [ORDER], true],
+    ['closes the screen without a page before it', [], false],
+  ])('leaving a refused page the site went to by itself %s', async (_case, before, stays) => {
+    const { view } = await open();
+    for (const page of before) act(() => view.startPage(page));
+    expect(view.arrive('https://bayar.example.test/checkout')).toBe('prevent');
+    await act(flushPromises);
+    expect(screen.queryByTestId('CuraviWebviewTeleconsultation') !== null).toBe(stays);
+    if (stays) expect(view.currentUrl()).toBe(ORDER);
+  });
+
   it('answers a file request with the camera photo or the picked file, empty on cancel', async () => {
     const { view } = await open();
     const pickers = inject.get(pickersKey) as FakePickers;
