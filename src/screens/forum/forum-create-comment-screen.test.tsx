@@ -80,9 +80,9 @@ describe('ForumCreateCommentScreen', () => {
     let answer: boolean | null = null;
     act(() => {
       void showConfirmationSheet({
-        title: 'Keluar dari Akun?',
-        message: 'Tautan ini akan mengeluarkan Vora dari akun Lunavi di ponsel ini.',
-        confirmText: 'Keluar',
+        title: 'Ganti Email Akun?',
+        message: 'Tautan ini akan mengganti email akun Lunavi Vora.',
+        confirmText: 'Ganti Email',
         name: 'asked',
         navigator: page.navigator,
       }).then((given) => (answer = given));
