@@ -7,6 +7,7 @@ import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { memberGeneration } from '@/core/bloc/task-scope';
+import { ModalRoute } from '@/core/navigator/modal-route';
 import { Navigator } from '@/core/navigator/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { inject } from '@/core/locator/service-locator';
@@ -1015,11 +1016,23 @@ describe('DeeplinkHelper.routeHandling opens the screen of each further type', (
     expect(campaigns).toEqual([21]);
   });
 
-  it('pops the teleconsultation page for navigation_to_home_curavi', async () => {
-    void navigator.pushNamed('/curavi-webview');
-    await DeeplinkHelper.routeHandling(input('navigation_to_home_curavi', 'link', {}));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
-  });
+  it.each([
+    ['on top', [], ['/home-root']],
+    ['under a sheet that opened meanwhile', ['sheet'], ['/home-root', 'sheet']],
+    ['when none is open', null, ['/home-root', '/journal']],
+  ])(
+    'closes the consultation for navigation_to_home_curavi %s',
+    async (_case, above: string[] | null, left) => {
+      void navigator.pushNamed(above === null ? '/journal' : '/webview-teleconsultation');
+      for (const name of above ?? []) {
+        void navigator.push(
+          new ModalRoute({ kind: 'bottomSheet', settings: { name }, builder: () => null }),
+        );
+      }
+      await DeeplinkHelper.routeHandling(input('navigation_to_home_curavi', 'link', {}));
+      expect(navigator.routes.map((r) => r.name)).toEqual(left);
+    },
+  );
 
   it.each([
     [

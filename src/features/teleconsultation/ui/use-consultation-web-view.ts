@@ -78,7 +78,7 @@ export function useConsultationWebView(address: string): WebViewController | nul
           dismissLoadingPopup();
           if (link === 'backToApp') {
             const intake = deepLinkHandler();
-            // The router closes the top screen for this key; without one, close it here.
+            // The router closes the consultation for this key; without one, close it here.
             if (intake === null) closeScreen();
             else void Promise.resolve(intake(url, 'content')).catch(() => closeScreen());
           } else if (link === 'whatsApp') {
