@@ -42,24 +42,27 @@ test.describe('e-mail links from outside the app', () => {
     expect(await emailRequests(page)).toEqual([]);
     await expect(frame).not.toHaveAttribute('data-modal', /.+/);
 
-    // The app's own link: the sheet says what will happen, to which address.
+    // The app's own link: the sheet says what will happen, before anything of the link
+    // goes out, and so names no address; a refusal sends nothing.
     await deliverLink(page, OWN_LINK);
     await expect(frame).toHaveAttribute('data-modal', 'bottomSheet');
     await expect(page.getByTestId('TextTitleBottomSheet')).toHaveText('Ganti Email Akun?');
-    await expect(page.getByTestId('TextConfirmationSubject')).toHaveText('rina.baru@lunavi.test');
+    await expect(page.getByTestId('TextConfirmationSubject')).toHaveCount(0);
+    expect(await emailRequests(page)).toEqual([]);
     await page.getByTestId('ButtonConfirmationCancel').click();
     await expect(frame).not.toHaveAttribute('data-modal', /.+/);
     await expect(frame).toHaveAttribute('data-route', '/home-root');
-    expect((await emailRequests(page)).some((path) => path.startsWith('verify-change-email'))).toBe(
-      false,
-    );
+    await page.waitForTimeout(300);
+    expect(await emailRequests(page)).toEqual([]);
 
-    // Asked again, she agrees: the change is confirmed.
+    // Asked again, she agrees: the link is verified, checked and the change confirmed.
     await deliverLink(page, OWN_LINK);
     await page.getByTestId('ButtonConfirmationConfirm').click();
     await expect(frame).toHaveAttribute('data-route', '/profile-email-verified');
-    expect(
-      (await emailRequests(page)).filter((path) => path.startsWith('verify-change-email')),
-    ).toHaveLength(1);
+    expect((await emailRequests(page)).map((path) => path.split('/')[0])).toEqual([
+      'verify',
+      'check_verify',
+      'verify-change-email',
+    ]);
   });
 });

@@ -322,6 +322,9 @@ export function registerDeviceFakes(
       get refused() {
         return webView.refused;
       },
+      get siteDataClears() {
+        return webView.siteDataClears;
+      },
     },
   };
 }

@@ -4,49 +4,41 @@ import { showConfirmationSheet } from '@/shared/widget/bottom-sheet/sn-confirmat
 export type AccountAction =
   'register' | 'setupPassword' | 'logOut' | 'changeEmail' | 'mergeAccount';
 
-/** The route name of the sheet that asks; its arguments are the action and the e-mail. */
+/** The route name of the sheet that asks; its argument is the action. */
 export const ACCOUNT_ACTION_SHEET = 'account-action-confirmation';
 
 interface AccountActionTexts {
   readonly title: string;
-  /** Said with the e-mail address under it. */
   readonly message: string;
-  /** Said when the server's check named no e-mail address. */
-  readonly messageWithoutEmail: string;
   readonly confirmText: string;
 }
 
+// The sheet names no e-mail address: it asks before the link's token goes to the
+// server, so nothing is known of the account yet.
 export const ACCOUNT_ACTION_TEXTS: Readonly<Record<AccountAction, AccountActionTexts>> = {
   register: {
     title: 'Lanjutkan Pendaftaran?',
-    message: 'Tautan ini akan melanjutkan pendaftaran akun Lunavi dengan email berikut.',
-    messageWithoutEmail: 'Tautan ini akan melanjutkan pendaftaran akun Lunavi.',
+    message: 'Tautan ini akan melanjutkan pendaftaran akun Lunavi.',
     confirmText: 'Lanjutkan',
   },
   setupPassword: {
     title: 'Atur Kata Sandi?',
-    message: 'Tautan ini akan membuka pengaturan kata sandi akun Lunavi dengan email berikut.',
-    messageWithoutEmail: 'Tautan ini akan membuka pengaturan kata sandi akun Lunavi.',
+    message: 'Tautan ini akan membuka pengaturan kata sandi akun Lunavi.',
     confirmText: 'Lanjutkan',
   },
   logOut: {
     title: 'Keluar dari Akun?',
-    message:
-      'Tautan ini untuk akun Lunavi dengan email berikut, dan akan mengeluarkan Vora dari akun yang masuk di ponsel ini.',
-    messageWithoutEmail: 'Tautan ini akan mengeluarkan Vora dari akun Lunavi di ponsel ini.',
+    message: 'Tautan ini akan mengeluarkan Vora dari akun Lunavi di ponsel ini.',
     confirmText: 'Keluar',
   },
   changeEmail: {
     title: 'Ganti Email Akun?',
-    message: 'Tautan ini akan mengganti email akun Lunavi Vora menjadi email berikut.',
-    messageWithoutEmail: 'Tautan ini akan mengganti email akun Lunavi Vora.',
+    message: 'Tautan ini akan mengganti email akun Lunavi Vora.',
     confirmText: 'Ganti Email',
   },
   mergeAccount: {
     title: 'Gabungkan Akun?',
     message:
-      'Email berikut sudah dipakai akun Lunavi lain. Tautan ini akan membuka penggabungan akun Vora dengan akun tersebut.',
-    messageWithoutEmail:
       'Email baru Vora sudah dipakai akun Lunavi lain. Tautan ini akan membuka penggabungan akun Vora dengan akun tersebut.',
     confirmText: 'Lanjutkan',
   },
@@ -55,24 +47,18 @@ export const ACCOUNT_ACTION_TEXTS: Readonly<Record<AccountAction, AccountActionT
 export const ACCOUNT_ACTION_NOTE = 'Lanjutkan hanya jika Vora sendiri yang meminta tautan ini.';
 
 /**
- * Asks the member before an e-mail link acts on her account, naming the e-mail address
- * the server's check gave (none when it gave none). True only for her confirmation:
- * another app can hand the phone a link of the very same shape, so the link alone
- * never acts.
+ * Asks the member before an e-mail link acts on her account. True only for a tap on
+ * the sheet's confirm button: another app can hand the phone a link of the very same
+ * shape, so the link alone never acts, and nothing of it goes to the server before.
  */
-export function confirmAccountAction(
-  action: AccountAction,
-  email: string | null,
-): Promise<boolean> {
+export function confirmAccountAction(action: AccountAction): Promise<boolean> {
   const texts = ACCOUNT_ACTION_TEXTS[action];
-  const subject = email !== null && email.trim() !== '' ? email.trim() : null;
   return showConfirmationSheet({
     title: texts.title,
-    message: subject === null ? texts.messageWithoutEmail : texts.message,
+    message: texts.message,
     confirmText: texts.confirmText,
-    subject,
     note: ACCOUNT_ACTION_NOTE,
     name: ACCOUNT_ACTION_SHEET,
-    arguments: { action, email: subject },
+    arguments: { action },
   });
 }

@@ -1,3 +1,5 @@
+import { fireEvent, render } from '@testing-library/react';
+import { createElement, Fragment } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { PRODUCT } from '@fake-backend/handlers/product';
@@ -5,6 +7,7 @@ import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { memberGeneration } from '@/core/bloc/task-scope';
+import { ModalRoute } from '@/core/navigator/modal-route';
 import { Navigator } from '@/core/navigator/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { inject } from '@/core/locator/service-locator';
@@ -86,11 +89,18 @@ async function expectTop(name: string, argument?: unknown): Promise<void> {
   if (argument !== undefined) expect(top().argument).toMatchObject(argument as object);
 }
 
-/** Waits for the sheet that asks before an e-mail link acts, answers it, and gives its arguments. */
+/**
+ * Waits for the sheet that asks before an e-mail link acts, taps its confirm or cancel
+ * button, and gives its arguments.
+ */
 async function answerAccountSheet(agree: boolean): Promise<unknown> {
   await vi.waitFor(() => expect(top().name).toBe(ACCOUNT_ACTION_SHEET), { timeout: 3000 });
   const { argument } = top();
-  navigator.pop(agree);
+  const sheet = render(createElement(Fragment, null, navigator.routes.at(-1)!.build()));
+  fireEvent.click(
+    sheet.getByTestId(agree ? 'ButtonConfirmationConfirm' : 'ButtonConfirmationCancel'),
+  );
+  sheet.unmount();
   return argument;
 }
 
@@ -585,10 +595,9 @@ describe('the link intake opens the screen of each key', () => {
       link('navigation_setup_password', '&token=3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c'),
       'system',
     );
-    expect(await answerAccountSheet(true)).toEqual({
-      action: 'logOut',
-      email: 'dewi.lestari@lunavi.test',
-    });
+    expect(await answerAccountSheet(true)).toEqual({ action: 'setupPassword' });
+    // Agreeing to set a password is not agreeing to leave the account: that is asked too.
+    expect(await answerAccountSheet(true)).toEqual({ action: 'logOut' });
     await handled;
     expect(navigator.routes.map((r) => r.name)).toEqual(['/auth-register']);
     expect(await flag(PreferenceKeys.loggedInStatus)).toBe(false);
@@ -599,7 +608,12 @@ describe('the link intake opens the screen of each key', () => {
     ['a token of other characters', 'eyJ0.e30%3D%3D~x', 'eyJ0.e30%3D%3D~x'],
     ['a token of 1,000 characters', 'z'.repeat(1000), 'z'.repeat(1000)],
   ])('sends %s to the server as one path segment', async (_name, token, segment) => {
-    await bloc.handleDeepLinkPublic(link('navigation_register', `&token=${token}`), 'system');
+    const handled = bloc.handleDeepLinkPublic(
+      link('navigation_register', `&token=${token}`),
+      'system',
+    );
+    await answerAccountSheet(true);
+    await handled;
     const [request] = fakeBackend.requests({ path: 'email-verification/verify/v3' });
     expect(request?.url).toBe(
       url(0, `email-verification/verify/v3/navigation_register/${segment}`),
@@ -625,7 +639,7 @@ describe('the link intake opens the screen of each key', () => {
     const signedOut = link('navigation_belanja');
     void bloc.handleDeepLinkPublic(signedOut, 'system');
     await expectTop('/iap-home');
-    expect(SnLocalData.pendingDeepLink).toEqual({ link: signedOut, origin: 'system' });
+    expect(SnLocalData.pendingDeepLink).toEqual({ link: signedOut, origin: 'content' });
     await PreferencesHelper.setBool(PreferenceKeys.loggedInStatus, true);
     void bloc.handleDeepLinkPublic(link('navigation_journal'), 'system');
     await expectTop('/journal');
@@ -697,13 +711,29 @@ describe('account actions run only from links the system delivers', () => {
     await expectTop('/auth-input-name-email-password', { isSetupPassword: false });
   });
 
-  it('replays a kept content link after the sign-in as a content link', async () => {
+  it.each([
+    [
+      'tapped in shown HTML',
+      async (link: string) => {
+        await htmlWidgetUrlOnTapped(link);
+        await flush();
+      },
+    ],
+    [
+      'delivered by the system',
+      async (link: string) => {
+        const channels = inject.get(nativeChannelsKey) as FakeNativeChannels;
+        channels.emit(NativeChannel.deepLinkEvents, link);
+        await answerAccountSheet(false);
+      },
+    ],
+  ])('replays a link kept while signed out, %s, as a shared link', async (_how, deliver) => {
     await PreferencesHelper.setBool(PreferenceKeys.loggedInStatus, false);
     bloc.start();
     const { link } = accountLinks[1]!;
-    await htmlWidgetUrlOnTapped(link);
-    await flush();
+    await deliver(link);
     expect(SnLocalData.pendingDeepLink).toEqual({ link, origin: 'content' });
+    // Someone signs in, and the home replays the kept link.
     await PreferencesHelper.setBool(PreferenceKeys.loggedInStatus, true);
     const kept = SnLocalData.pendingDeepLink!;
     await deepLinkHandler()!(kept.link, kept.origin);
@@ -741,38 +771,42 @@ describe("an e-mail link from the system acts only as the app's own link, once s
   });
 
   it.each([
-    ['navigation_register', '9f1c2b7e4a6d8c0e1f3a5b7c9d0e2f4a', 'register', 'sari.wulandari'],
-    [
-      'navigation_setup_password',
-      '3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c',
-      'setupPassword',
-      'dewi.lestari',
-    ],
-    ['navigation_change_email', '7a8b9c0d1e2f3a4b5c6d7e8f9a0b1c2d', 'changeEmail', 'rina.baru'],
-    [
-      'navigation_change_email_exist',
-      '5e6f7a8b9c0d1e2f3a4b5c6d7e8f9a0b',
-      'changeEmail',
-      'rina.lama',
-    ],
+    ['navigation_register', '9f1c2b7e4a6d8c0e1f3a5b7c9d0e2f4a', 'register'],
+    ['navigation_setup_password', '3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c', 'setupPassword'],
+    ['navigation_change_email', '7a8b9c0d1e2f3a4b5c6d7e8f9a0b1c2d', 'changeEmail'],
+    ['navigation_change_email_exist', '5e6f7a8b9c0d1e2f3a4b5c6d7e8f9a0b', 'changeEmail'],
     [
       'navigation_change_email_exist_select_fetus',
       'd4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9',
       'mergeAccount',
-      'maya.sari',
     ],
   ])(
-    '%s asks first, naming the e-mail, and a refusal changes nothing',
-    async (key, token, action, user) => {
+    '%s asks before its token goes out, and a refusal sends and changes nothing',
+    async (key, token, action) => {
       bloc.start();
       channels().emit(NativeChannel.deepLinkEvents, `${OWN}?key=${key}&token=${token}`);
-      expect(await answerAccountSheet(false)).toEqual({ action, email: `${user}@lunavi.test` });
+      await vi.waitFor(() => expect(top().name).toBe(ACCOUNT_ACTION_SHEET), { timeout: 3000 });
+      expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
+      expect(await answerAccountSheet(false)).toEqual({ action });
       await flush(200);
-      expect(fakeBackend.requests({ path: 'verify-change-email' })).toEqual([]);
+      expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
       expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
       expect(await flag(PreferenceKeys.loggedInStatus)).toBe(true);
     },
   );
+
+  it('takes no yes from a screen that pops the top route with true', async () => {
+    bloc.start();
+    channels().emit(
+      NativeChannel.deepLinkEvents,
+      `${OWN}?key=navigation_change_email&token=7a8b9c0d1e2f3a4b5c6d7e8f9a0b1c2d`,
+    );
+    await vi.waitFor(() => expect(top().name).toBe(ACCOUNT_ACTION_SHEET), { timeout: 3000 });
+    navigator.pop(true);
+    await flush(200);
+    expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
+  });
 
   it('confirms the e-mail change only after she agrees', async () => {
     bloc.start();
@@ -982,11 +1016,23 @@ describe('DeeplinkHelper.routeHandling opens the screen of each further type', (
     expect(campaigns).toEqual([21]);
   });
 
-  it('pops the teleconsultation page for navigation_to_home_curavi', async () => {
-    void navigator.pushNamed('/curavi-webview');
-    await DeeplinkHelper.routeHandling(input('navigation_to_home_curavi', 'link', {}));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
-  });
+  it.each([
+    ['on top', [], ['/home-root']],
+    ['under a sheet that opened meanwhile', ['sheet'], ['/home-root', 'sheet']],
+    ['when none is open', null, ['/home-root', '/journal']],
+  ])(
+    'closes the consultation for navigation_to_home_curavi %s',
+    async (_case, above: string[] | null, left) => {
+      void navigator.pushNamed(above === null ? '/journal' : '/webview-teleconsultation');
+      for (const name of above ?? []) {
+        void navigator.push(
+          new ModalRoute({ kind: 'bottomSheet', settings: { name }, builder: () => null }),
+        );
+      }
+      await DeeplinkHelper.routeHandling(input('navigation_to_home_curavi', 'link', {}));
+      expect(navigator.routes.map((r) => r.name)).toEqual(left);
+    },
+  );
 
   it.each([
     [

@@ -228,7 +228,9 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     await Prefs.setAccessDeeplinkOrPushNotif(true);
     SnLocalData.isLiveVideoLoaded = true;
     logger.info(`_handleDeeplink ${link}`);
-    SnLocalData.pendingDeepLink = (await Prefs.loggedInStatus) ? null : { link, origin };
+    // Kept for the replay after a sign-in as a shared link: whoever signs in did not ask
+    // for it, so the replay opens content and never runs an account action.
+    SnLocalData.pendingDeepLink = (await Prefs.loggedInStatus) ? null : { link, origin: 'content' };
     const query = parseLinkQuery(link);
     const key = linkKey(query);
     if (key === null && link.includes('#')) {
@@ -263,26 +265,26 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   // The account actions that arrive by e-mail link. The token is never logged.
 
   /**
-   * Whether the member agrees to what the link would do, asked once the server's check
-   * has named the account. A refusal, or the sheet closed by a log-out, ends the link.
+   * Whether the member agrees to what the link would do, asked before anything of the
+   * link goes out. A refusal, any close but her confirm, or the sheet closed by a
+   * log-out ends the link.
    */
-  private async agrees(action: AccountAction, email: string | null | undefined): Promise<boolean> {
-    const agreed = await this.request(() => confirmAccountAction(action, email ?? null));
+  private async agrees(action: AccountAction): Promise<boolean> {
+    const agreed = await this.request(() => confirmAccountAction(action));
     if (!agreed) logger.info(`The e-mail link's ${action} was not confirmed`);
     return agreed;
   }
 
-  private async verifiedAccount(key: string | null, token: string | null, setupPassword: boolean) {
-    const [checkedKey, checkedToken] = checkEmailLink(key, token);
-    await this.request(() => this.repository.emailVerifyV3(checkedKey, checkedToken));
-    const reply = await this.request(() => this.repository.checkVerify({ token: checkedToken }));
+  private async verifiedAccount(key: string, token: string, setupPassword: boolean) {
+    await this.request(() => this.repository.emailVerifyV3(key, token));
+    const reply = await this.request(() => this.repository.checkVerify({ token }));
     const data = reply.data;
     if (data === null) throw new Error('The verification reply has no data');
     const argument = new AuthArgument({
       email: data.email,
       name: data.name,
       phoneNumber: data.phone,
-      token: checkedToken,
+      token,
       timer: 0,
       sendCount: 0,
       isUpdatePhone: false,
@@ -294,8 +296,10 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   async registerFromDeepLink(key: string | null, token: string | null): Promise<void> {
     logger.info('registerFromDeepLink');
     try {
-      const { argument, redirect } = await this.verifiedAccount(key, token, false);
-      if (redirect === 'navigation_register' && (await this.agrees('register', argument.email))) {
+      const [checkedKey, checkedToken] = checkEmailLink(key, token);
+      if (!(await this.agrees('register'))) return;
+      const { argument, redirect } = await this.verifiedAccount(checkedKey, checkedToken, false);
+      if (redirect === 'navigation_register') {
         await openRoute('/auth-input-name-email-password', argument);
       }
     } catch (error) {
@@ -308,13 +312,14 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   async setupPasswordFromDeepLink(key: string | null, token: string | null): Promise<void> {
     logger.info('setupPasswordFromDeepLink');
     try {
-      const { argument, redirect } = await this.verifiedAccount(key, token, true);
+      const [checkedKey, checkedToken] = checkEmailLink(key, token);
+      if (!(await this.agrees('setupPassword'))) return;
+      const { argument, redirect } = await this.verifiedAccount(checkedKey, checkedToken, true);
       if (redirect === 'navigation_setup_password') {
-        if (await this.agrees('setupPassword', argument.email)) {
-          await openRoute('/auth-input-name-email-password', argument);
-        }
+        await openRoute('/auth-input-name-email-password', argument);
       } else if (redirect === 'home') {
-        if (await this.agrees('logOut', argument.email)) await Utilities.forceLogOut();
+        // She agreed to set a password, not to leave her account: that is asked on its own.
+        if (await this.agrees('logOut')) await Utilities.forceLogOut();
       }
     } catch (error) {
       if (dropped(error)) return;
@@ -327,14 +332,12 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     logger.info(`changeEmailFromDeepLink ${key}`);
     try {
       const [checkedKey, checkedToken] = checkEmailLink(key, token);
+      const merging = checkedKey === 'navigation_change_email_exist_select_fetus';
+      if (!(await this.agrees(merging ? 'mergeAccount' : 'changeEmail'))) return;
       await this.request(() => this.repository.emailVerifyV3(checkedKey, checkedToken));
       const reply = await this.request(() => this.repository.checkVerify({ isUpdateEmail: true }));
       const next = changeEmailNext(reply.info?.redirect, reply.data);
       if (next === null) return;
-      const email = next.kind === 'merge' ? next.email : (reply.data?.email ?? null);
-      if (!(await this.agrees(next.kind === 'merge' ? 'mergeAccount' : 'changeEmail', email))) {
-        return;
-      }
       if (next.kind === 'confirm') {
         await this.request(() => this.repository.verifyChangeEmailV2(next.redirect, next.token));
         await openRoute(

@@ -126,6 +126,28 @@ const open =
 const campaign = (values: RouteValues): void => openCampaign(values);
 
 /** The types the first routers hand on, compared exactly and in this order. */
+
+/** The routes that show the consultation site. */
+const CONSULTATION_ROUTES: ReadonlySet<string> = new Set([
+  '/webview-teleconsultation',
+  '/curavi-room-chat',
+]);
+
+/**
+ * Closes the consultation the site left, as itself: the link comes after the routing's
+ * own waits, when a sheet may lie on top, which a pop would close in its place. Without
+ * a consultation on the stack nothing closes.
+ */
+function closeConsultation(): void {
+  const navigator = routerNavigator();
+  const consultation = navigator.routes.findLast((route) => CONSULTATION_ROUTES.has(route.name));
+  if (consultation === undefined) {
+    logger.info('navigation_to_home_curavi: no consultation is open');
+    return;
+  }
+  navigator.closeRoute(consultation);
+}
+
 const FURTHER_ROUTES: readonly FurtherRoute[] = [
   {
     type: 'navigation_article_detail',
@@ -263,7 +285,7 @@ const FURTHER_ROUTES: readonly FurtherRoute[] = [
   { type: 'navigation_community_campaign_draft_approved', run: campaign },
   { type: 'navigation_telekonsultasi', run: open('home-curavi') },
   // The teleconsultation web page hands this over when its site navigates back to the app.
-  { type: 'navigation_to_home_curavi', run: () => routerNavigator().pop() },
+  { type: 'navigation_to_home_curavi', run: () => closeConsultation() },
   {
     type: 'navigation_curavi_teleconsultation_chat',
     run: open(

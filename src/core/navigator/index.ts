@@ -29,7 +29,7 @@ export { NotFoundPage, notFoundRoute } from './not-found-page';
 export { createLazyPage } from './lazy-page';
 export type { LazyPageOptions, LazyPageViews } from './lazy-page';
 export { useNavigator } from './use-navigator';
-export { useIsCurrentRoute, useOwnRoute, useRoute } from './use-route';
+export { useCloseRoute, useIsCurrentRoute, useOwnRoute, useRoute } from './use-route';
 export type { RouteInfo } from './use-route';
 export { useRouteArgument } from './use-route-argument';
 export { useWillPop } from './use-will-pop';

@@ -10,6 +10,7 @@ import type { RouteBuilder } from './route';
 import { showDialog } from './show-dialog';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 import { useNavigator } from './use-navigator';
+import { useCloseRoute } from './use-route';
 import { useRouteArgument } from './use-route-argument';
 import { useWillPop } from './use-will-pop';
 
@@ -85,6 +86,33 @@ describe('NavigatorHost pages', () => {
   it('publishes the navigator through the navigator key while mounted', () => {
     const { navigator } = mount();
     expect(navigatorKey.currentState).toBe(navigator);
+  });
+
+  it('lets a page close its own route with useCloseRoute under a modal opened meanwhile', async () => {
+    let close: ((result?: unknown) => void) | null = null;
+    function Saving() {
+      close = useCloseRoute();
+      return <p>saving</p>;
+    }
+    const { navigator } = mount({ '/saving': () => <Saving /> });
+    let saved: unknown = null;
+    act(() => void navigator.pushNamed('/saving').then((result) => (saved = result)));
+    // A question opens above it while its request runs.
+    let asked: unknown = null;
+    open(() => {
+      void showModalBottomSheet({ name: 'asked', navigator, builder: card('Asked') }).result.then(
+        (result) => (asked = result),
+      );
+    });
+    act(() => close!(true));
+    await act(async () => {});
+    expect(saved).toBe(true);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', 'asked']);
+    expect(screen.getByTestId('CardAsked')).toBeInTheDocument();
+    // Once gone, its route is not closed again, nor is anything in its place.
+    act(() => close!(false));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', 'asked']);
+    expect(asked).toBeNull();
   });
 
   it('lets a page intercept back with useWillPop', async () => {

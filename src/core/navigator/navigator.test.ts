@@ -75,7 +75,7 @@ describe('results and stack operations', () => {
 
   it.each([
     ['pop', (navigator: Navigator) => navigator.pop('x')],
-    ['closeRoute', (navigator: Navigator) => navigator.closeRoute(navigator.currentRoute!, 'x')],
+    ['closeRoute', (navigator: Navigator) => navigator.closeRoute(navigator.currentRoute, 'x')],
   ])('%s never takes the last route', async (_, close) => {
     const navigator = makeNavigator();
     const only = navigator.pushNamed('/a');
@@ -139,6 +139,38 @@ describe('results and stack operations', () => {
 
     await expect(veilResult).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/a', 'confirm']);
+  });
+
+  it.each([
+    [
+      'a page under a dialog',
+      (n: Navigator) => void n.push(dialog({ settings: { name: 'sheet' } })),
+      ['/a', 'sheet'],
+    ],
+    ['the page on top', () => undefined, ['/a']],
+    [
+      'a page under the veil',
+      (n: Navigator) => void n.showVeil({ visible: true, barrierColor: '' }),
+      ['/a'],
+    ],
+  ])('closeRoute closes %s by identity, with its result', async (_case, above, left) => {
+    const navigator = makeNavigator('/a');
+    const own = navigator.resolve('/b');
+    const result = navigator.push(own);
+    above(navigator);
+
+    navigator.closeRoute(own, 'saved');
+    navigator.closeRoute(own, 'again');
+
+    await expect(result).resolves.toBe('saved');
+    expect(names(navigator)).toEqual(left);
+  });
+
+  it('closeRoute without a route closes the top one', async () => {
+    const navigator = makeNavigator('/a');
+    const top = navigator.pushNamed('/b');
+    navigator.closeRoute(null, 1);
+    await expect(top).resolves.toBe(1);
   });
 
   it('refuses to push a route twice', () => {
@@ -307,7 +339,7 @@ describe('the veil', () => {
     ['a replacement replaces it', (n) => void n.pushReplacementNamed('/d'), ['/a', '/b', '/d']],
     [
       'closing the top page keeps it over the rest',
-      (n) => n.closeRoute(n.currentRoute!),
+      (n) => n.closeRoute(n.currentRoute),
       ['/a', 'veil'],
     ],
     ['a push goes above it', (n) => void n.pushNamed('/d'), ['/a', '/b', 'veil', '/d']],

@@ -279,10 +279,18 @@ export class Navigator {
   }
 
   /**
-   * Closes one route: a pop when it is on top, else a removal from where it lies. Like
-   * `pop`, it leaves the last route in place.
+   * Closes one route: a pop when it is on top, else a removal from where it lies, and
+   * nothing when it is gone already. Like `pop`, it leaves the last route in place. A
+   * screen that closes itself once a request ends closes its own route this way, never
+   * the top one: by then a dialog or a sheet may lie above it, and a pop would answer
+   * that one with the screen's result. Null (a view drawn outside any route, in a test)
+   * closes the top route.
    */
-  closeRoute<T = unknown>(route: Route<T>, result?: T): void {
+  closeRoute<T = unknown>(route: Route<T> | null, result?: T): void {
+    if (route === null) {
+      this.pop(result);
+      return;
+    }
     // Under the veil the top route is closed by itself, and the veil stays.
     if (route.isCurrent && !this.isVeilOnTop) this.pop(result);
     else this.removeRoute(route, result);

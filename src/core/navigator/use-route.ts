@@ -1,6 +1,7 @@
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import type { Route, RouteSettings } from './route';
 import { RouteContext } from './route-context';
+import { useNavigator } from './use-navigator';
 
 export interface RouteInfo {
   readonly route: Route;
@@ -29,4 +30,19 @@ export function useIsCurrentRoute(): boolean {
  */
 export function useOwnRoute(): Route | null {
   return useContext(RouteContext)?.route ?? null;
+}
+
+/**
+ * Closes the calling view's own route with a result, wherever it lies by then, and does
+ * nothing once it is gone: for a screen that closes itself after a request or a dialog,
+ * when something else (a sheet a link opened) may lie on top. Outside any route it
+ * closes the top one.
+ */
+export function useCloseRoute(): <T>(result?: T) => void {
+  const navigator = useNavigator();
+  const route = useOwnRoute();
+  return useCallback(
+    <T>(result?: T) => navigator.closeRoute(route as Route<T> | null, result),
+    [navigator, route],
+  );
 }

@@ -15,4 +15,10 @@ export class BrowserAppFiles implements AppFiles {
     this.urls.set(name, url);
     return Promise.resolve(url);
   }
+
+  clearDocuments(): Promise<void> {
+    for (const url of this.urls.values()) URL.revokeObjectURL(url);
+    this.urls.clear();
+    return Promise.resolve();
+  }
 }

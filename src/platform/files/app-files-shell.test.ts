@@ -2,13 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PluginAppFiles } from './app-files-shell';
 
 // A recording stand-in for the filesystem plugin.
-const writeFile = vi.hoisted(() => vi.fn<(options: Record<string, unknown>) => Promise<unknown>>());
+const { writeFile, rmdir, stat } = vi.hoisted(() => ({
+  writeFile: vi.fn<(options: Record<string, unknown>) => Promise<unknown>>(),
+  rmdir: vi.fn<(options: Record<string, unknown>) => Promise<void>>(),
+  stat: vi.fn<(options: Record<string, unknown>) => Promise<unknown>>(),
+}));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
-  Filesystem: { writeFile },
+  Filesystem: { writeFile, rmdir, stat },
 }));
 
-afterEach(() => writeFile.mockReset());
+afterEach(() => {
+  writeFile.mockReset();
+  rmdir.mockReset();
+  stat.mockReset();
+});
 
 describe('PluginAppFiles', () => {
   it('writes the bytes as base64 to the shared folder of the cache and answers the file address', async () => {
@@ -42,5 +50,31 @@ describe('PluginAppFiles', () => {
     await expect(new PluginAppFiles().writeDocument('a.png', new Blob(['x']))).rejects.toThrow(
       'No space left',
     );
+  });
+
+  it.each([
+    ['deletes the shared folder whole', () => rmdir.mockResolvedValueOnce(), null],
+    [
+      'takes a folder never made for deleted',
+      () => {
+        rmdir.mockRejectedValueOnce(new Error('Folder does not exist.'));
+        stat.mockRejectedValueOnce(new Error('File does not exist'));
+      },
+      null,
+    ],
+    [
+      'rejects when the folder stays',
+      () => {
+        rmdir.mockRejectedValueOnce(new Error('Unable to delete directory'));
+        stat.mockResolvedValueOnce({ type: 'directory' });
+      },
+      'Unable to delete',
+    ],
+  ])('clearDocuments %s', async (_case, arrange, failure) => {
+    arrange();
+    const cleared = new PluginAppFiles().clearDocuments();
+    if (failure === null) await expect(cleared).resolves.toBeUndefined();
+    else await expect(cleared).rejects.toThrow(failure);
+    expect(rmdir).toHaveBeenCalledWith({ path: 'shared', directory: 'CACHE', recursive: true });
   });
 });

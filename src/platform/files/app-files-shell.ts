@@ -37,6 +37,20 @@ export class PluginAppFiles implements AppFiles {
     });
     return uri;
   }
+
+  async clearDocuments(): Promise<void> {
+    const folder = { path: SHARED_DOCUMENTS_FOLDER, directory: Directory.Cache };
+    try {
+      await Filesystem.rmdir({ ...folder, recursive: true });
+    } catch (error) {
+      // No folder (nothing was ever shared) is the state wanted; anything else is a failure.
+      const present = await Filesystem.stat(folder).then(
+        () => true,
+        () => false,
+      );
+      if (present) throw error;
+    }
+  }
 }
 
 function safeFileName(name: string): string {

@@ -7,6 +7,8 @@ export interface AppFiles {
    * directory) and answers the path to hand to other facilities (the share sheet).
    */
   writeDocument(name: string, data: Blob): Promise<string>;
+  /** Deletes every document written (a log-out: they hold the member's pictures). */
+  clearDocuments(): Promise<void>;
 }
 
 export const appFilesKey = createToken<AppFiles>('AppFiles');

@@ -118,4 +118,9 @@ export class FrameWebViewFactory implements WebViewFactory {
     const { SiteFrameWebViewController } = await import('./site-frame-controller');
     return new SiteFrameWebViewController(options);
   }
+
+  /** A site frame's cookies and storage are the browser's own, out of a page's reach. */
+  clearSiteData(): Promise<void> {
+    return Promise.resolve();
+  }
 }

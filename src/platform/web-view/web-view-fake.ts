@@ -16,6 +16,8 @@ export class FakeWebViewFactory implements WebViewFactory {
   readonly loads: string[] = [];
   readonly refused: string[] = [];
   readonly sites: FakeSiteController[] = [];
+  /** How many times the sites' cookies and cache were cleared. */
+  siteDataClears = 0;
 
   constructor(private readonly framePage: ((url: string) => string) | null = null) {}
 
@@ -43,6 +45,11 @@ export class FakeWebViewFactory implements WebViewFactory {
     const controller = new FakeSiteController(options, this);
     this.sites.push(controller);
     return controller;
+  }
+
+  clearSiteData(): Promise<void> {
+    this.siteDataClears += 1;
+    return Promise.resolve();
   }
 
   /** The site view made last. */

@@ -87,6 +87,11 @@ export interface WebViewFactory {
   create(options: WebViewOptions): Promise<WebViewController>;
   /** A whole site; its code arrives with the first site, out of the app's first download. */
   createSite(options: WebSiteOptions): Promise<WebViewController>;
+  /**
+   * Forgets what the sites shown kept on the device (a log-out): their cookies (the
+   * sessions they signed in) and their cache, so the next member meets none of them.
+   */
+  clearSiteData(): Promise<void>;
 }
 
 export const webViewKey = createToken<WebViewFactory>('WebViewFactory');

@@ -5,7 +5,7 @@ import { type ReportArgument, ReportTypeEnum } from '@/arguments/report-argument
 import { ForumCommentDetailBloc } from '@/blocs/forum/forum-comment-detail-bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import { useNavigator, useOwnRoute, useRouteArgument, useWillPop } from '@/core/navigator';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import { NO_REPLIES } from '@/shared/forum/comment-filters';
@@ -29,6 +29,7 @@ export function ForumCommentDetailScreen() {
     comment: new ForumCommentModel({}),
   };
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const bloc = useBloc(() => new ForumCommentDetailBloc(argument));
   const state = useBlocState(bloc);
   const replyState = useBlocState(bloc.replies);
@@ -91,6 +92,7 @@ export function ForumCommentDetailScreen() {
   const block = (memberId: string) =>
     blockFromDetail(
       navigator,
+      own,
       () => bloc.blockUser(memberId),
       () => void bloc.load(),
     );

@@ -10,6 +10,7 @@ import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { showConfirmationSheet } from '@/shared/widget/bottom-sheet/sn-confirmation-sheet';
 import { ForumCreateCommentScreen } from './forum-create-comment-screen';
 
 const REPLY = 'forum/reply-detail';
@@ -69,6 +70,27 @@ describe('ForumCreateCommentScreen', () => {
       { forum_id: '960', comment_id: '9001', quote, message: LONG },
     ]);
     expect(await result).toBe(true);
+  });
+
+  it('closes itself, not a sheet that opened above it while the comment was sent', async () => {
+    const { result } = await open({ forumId: '960', forumTitle: 'Tidur' });
+    type(LONG);
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+    // A link's question comes while the request is on its way.
+    let answer: boolean | null = null;
+    act(() => {
+      void showConfirmationSheet({
+        title: 'Ganti Email Akun?',
+        message: 'Tautan ini akan mengganti email akun Lunavi Vora.',
+        confirmText: 'Ganti Email',
+        name: 'asked',
+        navigator: page.navigator,
+      }).then((given) => (answer = given));
+    });
+    await settle();
+    expect(await result).toBe(true);
+    expect(page.navigator.routes.map((route) => route.name)).toEqual(['/opener', 'asked']);
+    expect(answer).toBeNull();
   });
 
   it('checks the banned flag again on send and sends nothing', async () => {

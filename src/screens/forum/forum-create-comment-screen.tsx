@@ -5,7 +5,7 @@ import {
 } from '@/blocs/forum/forum-create-comment-bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
-import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useRouteArgument } from '@/core/navigator';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
@@ -20,12 +20,12 @@ export function ForumCreateCommentScreen() {
     forumId: '',
     forumTitle: '',
   };
-  const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const form = useBloc(() => new ForumCreateCommentBloc(argument));
   const state = useBlocState(form);
   const long = state.text.length >= MIN_COMMENT_LENGTH;
   const send = useExclusive(async () => {
-    if (await form.send()) navigator.pop(true);
+    if (await form.send()) closeOwn(true);
   });
 
   return (

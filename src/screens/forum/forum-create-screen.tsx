@@ -10,7 +10,13 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import type { TextInputFormatter } from '@/constants/text-editing-value';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
-import { type Navigator, PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
+import {
+  type Navigator,
+  PageRoute,
+  useNavigator,
+  useOwnRoute,
+  useRouteArgument,
+} from '@/core/navigator';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -139,6 +145,7 @@ function ForumCreateChooseCategory({ bloc }: { bloc: ForumCreateBloc }) {
 /** The third page: the chosen category's sub-categories, a search, and "POST". */
 function ForumCreateChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const state = useBlocState(bloc);
   const chosen = state.subCategory;
 
@@ -149,7 +156,7 @@ function ForumCreateChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
       void navigator.pushNamed('/community-thread-detail', { arguments: thread });
     } else if (outcome.kind === 'postedWithoutId') {
       // Without an id there is no thread to open: back to the opener, which reloads.
-      closeAfterCreation(navigator);
+      closeAfterCreation(navigator, own);
     }
   });
 

@@ -13,7 +13,7 @@ import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import { useNavigator, useOwnRoute, useRouteArgument, useWillPop } from '@/core/navigator';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
@@ -54,6 +54,7 @@ const FILTER_TAB_KEYS = ['TabCommentFilter0', 'TabCommentFilter1', 'TabCommentFi
 export function ForumDetailScreen() {
   const argument = useRouteArgument<ForumDetailArgument>() ?? {};
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const detail = useBloc(() => new ForumDetailBloc(argument));
   const comments = useBloc(() => new ForumCommentListBloc({ forumId: detail.forumId, filter: 0 }));
   const threadState = useBlocState(detail);
@@ -88,7 +89,7 @@ export function ForumDetailScreen() {
   }, [detail, comments]);
 
   const back = () => {
-    if (argument.isCreated === true) closeAfterCreation(navigator);
+    if (argument.isCreated === true) closeAfterCreation(navigator, own);
     else navigator.pop(detail.backResult());
   };
   useWillPop(() => {
@@ -118,6 +119,7 @@ export function ForumDetailScreen() {
   const block = (memberId: string) =>
     blockFromDetail(
       navigator,
+      own,
       () => detail.blockUser(memberId),
       () => void reload(),
     );
@@ -138,7 +140,7 @@ export function ForumDetailScreen() {
     if (result.isBlock === false) {
       if (result.model) comments.replace(result.model);
     } else if (thread?.author?.memberId === String(result.blockMemberId)) {
-      navigator.pop({ ...result, model: argument.forumModel ?? null });
+      navigator.closeRoute(own, { ...result, model: argument.forumModel ?? null });
     } else {
       void reload();
     }

@@ -4,7 +4,7 @@ import type {
 } from '@/arguments/forum/forum-detail-argument';
 import { type ReportArgument, ReportTypeEnum } from '@/arguments/report-argument';
 import { inject } from '@/core/locator/service-locator';
-import type { Navigator } from '@/core/navigator';
+import type { Navigator, Route } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { showBlockUserSheet } from '@/widgets/forum/block-user-sheet';
 import type { ForumModel } from '@/models/forum/forum-model';
@@ -107,6 +107,7 @@ export type DetailBlockOutcome<Result> =
  */
 export async function blockFromDetail<Result>(
   navigator: Navigator,
+  own: Route | null,
   block: () => Promise<DetailBlockOutcome<Result>>,
   reload: () => void,
 ): Promise<void> {
@@ -119,6 +120,6 @@ export async function blockFromDetail<Result>(
     }),
   );
   const done = outcome as DetailBlockOutcome<Result>;
-  if (done.kind === 'close') navigator.pop(done.result);
+  if (done.kind === 'close') navigator.closeRoute(own, done.result);
   else if (done.kind === 'reload') reload();
 }

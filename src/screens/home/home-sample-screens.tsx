@@ -4,7 +4,7 @@ import {
 } from '@/blocs/home/home-get-sample-blocs';
 import { useBloc, useExclusive } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -34,6 +34,7 @@ type SampleKind = 'polling' | 'popup';
 
 function HomeGetSampleScreen({ kind }: { kind: SampleKind }) {
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const routeArgument = useRouteArgument<HomeSamplingArgument>();
   const { argument } = useBloc(
     () =>
@@ -52,7 +53,7 @@ function HomeGetSampleScreen({ kind }: { kind: SampleKind }) {
       if (kind === 'polling') await argument.homeBloc.savePollingSampling(argument.id, ...values);
       else await argument.homeBloc.savePopupSampling(argument.id, ...values);
       dismissLoadingPopup();
-      navigator.pop();
+      closeOwn();
     } catch (error) {
       dismissLoadingPopup();
       if (kind === 'polling') logger.error('Poll sample not sent', error);

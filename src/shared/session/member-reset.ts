@@ -3,7 +3,9 @@ import { logger } from '@/core/log/logger';
 import { graphqlCaches } from '@/network/graphql/graphql-caches';
 import { analyticsKey } from '@/platform/analytics/analytics';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
+import { appFilesKey } from '@/platform/files/app-files';
 import { linkPreviewKey } from '@/platform/link-preview/link-preview';
+import { webViewKey } from '@/platform/web-view/web-view';
 import { SOCIAL_PROVIDERS, socialSignInKey } from '@/platform/social-sign-in/social-sign-in';
 import { checkIsGuestLogin } from '@/utilities/helpers/session';
 import { PREFERENCES_KEPT_AT_LOGOUT } from '@/utilities/preferences/preference-keys';
@@ -74,6 +76,17 @@ const MEMBER_RESET_STEPS: ReadonlyArray<
   [
     'link previews',
     () => (inject.isRegistered(linkPreviewKey) ? inject.get(linkPreviewKey).clear() : undefined),
+  ],
+  // The in-app browser's cookie jar and cache: the sites' sessions (the consultation,
+  // Instagram's sign-in for the linked accounts) would otherwise meet the next member.
+  [
+    'in-app browser',
+    () => (inject.isRegistered(webViewKey) ? inject.get(webViewKey).clearSiteData() : undefined),
+  ],
+  // The pictures written for the share sheet (milestones, water intake, forum photos).
+  [
+    'shared documents',
+    () => (inject.isRegistered(appFilesKey) ? inject.get(appFilesKey).clearDocuments() : undefined),
   ],
   // Holders above this layer that registered themselves (the home dashboard's state).
   ['registered holders', () => resetMemberHolders()],

@@ -13,6 +13,10 @@ import { inject } from '@/core/locator/service-locator';
 import { linkPreviewKey } from '@/platform/link-preview/link-preview';
 import { FakeLinkPreview } from '@/platform/link-preview/link-preview-fake';
 import { socialSignInKey } from '@/platform/social-sign-in/social-sign-in';
+import { appFilesKey } from '@/platform/files/app-files';
+import { FakeAppFiles } from '@/platform/files/app-files-fake';
+import { webViewKey } from '@/platform/web-view/web-view';
+import { FakeWebViewFactory } from '@/platform/web-view/web-view-fake';
 import { FakeSocialSignIn } from '@/platform/social-sign-in/social-sign-in-fake';
 import {
   FORMER_ANALYTICS_PROPERTIES,
@@ -69,9 +73,15 @@ async function memberEverywhere(): Promise<void> {
 describe('a log-out', () => {
   let linkPreviews: FakeLinkPreview;
   let social: FakeSocialSignIn;
+  let webView: FakeWebViewFactory;
+  let files: FakeAppFiles;
   beforeEach(() => {
     linkPreviews = new FakeLinkPreview();
     inject.registerLazySingleton(linkPreviewKey, () => linkPreviews);
+    webView = new FakeWebViewFactory();
+    inject.registerLazySingleton(webViewKey, () => webView);
+    files = new FakeAppFiles();
+    inject.registerLazySingleton(appFilesKey, () => files);
     social = new FakeSocialSignIn();
     inject.registerLazySingleton(socialSignInKey, () => social);
   });
@@ -108,6 +118,9 @@ describe('a log-out', () => {
     );
     expect(localStorage.getItem(GRAPHQL_CLIENT_STORE)).toBeNull();
     expect(linkPreviews.clears).toBe(1);
+    // The in-app browser's sessions and the pictures written for sharing go with her.
+    expect(webView.siteDataClears).toBe(1);
+    expect(files.clears).toBe(1);
     // Whichever provider she signed in with, its tokens go with her.
     expect(social.calls.map((call) => `${call.method} ${call.provider}`).sort()).toEqual([
       'signOut apple',

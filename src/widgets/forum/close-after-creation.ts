@@ -1,16 +1,21 @@
-import type { Navigator } from '@/core/navigator';
+import { PageRoute, type Navigator, type Route } from '@/core/navigator';
 
 /**
- * After a new thread: every screen above "/forum-create" and the creation itself close,
+ * After a new thread: every page above "/forum-create" and the creation itself close,
  * whatever the stack holds, and the screen that opened the creation gets true. Without
- * a creation screen only the top one closes, with true.
+ * a creation screen only `own`, the calling screen's route, closes, with true. Each is
+ * closed as itself: a dialog or sheet that opened meanwhile (a link's question, while the
+ * thread was posted) stays, and is not answered with the creation's true.
  */
-export function closeAfterCreation(navigator: Navigator): void {
-  const creation = navigator.routes.find((route) => route.settings.name === '/forum-create');
+export function closeAfterCreation(navigator: Navigator, own: Route | null): void {
+  const routes = navigator.routes;
+  const creation = routes.find((route) => route.settings.name === '/forum-create');
   if (creation === undefined) {
-    navigator.pop(true);
+    navigator.closeRoute(own, true);
     return;
   }
-  navigator.popUntil((route) => route === creation);
-  navigator.pop(true);
+  for (const route of routes.slice(routes.indexOf(creation) + 1)) {
+    if (route instanceof PageRoute) navigator.removeRoute(route);
+  }
+  navigator.closeRoute(creation, true);
 }

@@ -89,14 +89,27 @@ function pageBelow(routes: readonly Route[], index: number): number {
 
 export type CodeScreen = 'call' | 'sms';
 
-/** Ends a phone change: the code screens close and the editor gets the new number. */
+/**
+ * Ends a phone change: the code screens close and the editor gets the new number. The
+ * screens are closed as themselves, since a sheet may lie above them by the time the
+ * code's check answers: the SMS screen (`own`) and the call screen below it, or the call
+ * screen alone.
+ */
 function finishPhoneChange(
   navigator: Navigator,
+  own: Route | null,
   screen: CodeScreen,
   result: EditPhoneNumberCallback,
 ): void {
-  if (screen === 'sms') navigator.pop();
-  navigator.pop(result);
+  if (screen === 'sms') {
+    const routes = navigator.routes;
+    const callScreen =
+      own === null ? null : (routes[pageBelow(routes, routes.indexOf(own))] ?? null);
+    navigator.closeRoute(own);
+    if (callScreen !== null) navigator.closeRoute(callScreen, result);
+    return;
+  }
+  navigator.closeRoute(own, result);
 }
 
 /**
@@ -108,6 +121,7 @@ export async function verifyCode(
   navigator: Navigator,
   bloc: AuthVerificationCodeBloc,
   screen: CodeScreen,
+  own: Route | null,
 ): Promise<void> {
   const argument = bloc.argument;
   const callback = (isMerging: boolean) =>
@@ -127,7 +141,7 @@ export async function verifyCode(
       dismissLoadingPopup();
       const redirect = answer.info?.redirect ?? null;
       if (redirect === null) {
-        finishPhoneChange(navigator, screen, callback(answer.data?.isMerging ?? false));
+        finishPhoneChange(navigator, own, screen, callback(answer.data?.isMerging ?? false));
       } else if (redirect === 'navigation_select_fetus') {
         const merged = await navigator.pushNamed('/profile-merging', {
           arguments: new ProfileMergingArgument({
@@ -138,7 +152,7 @@ export async function verifyCode(
           }),
         });
         // The merge screen answers true once merged; left otherwise, the code screen stays.
-        if (merged === true) finishPhoneChange(navigator, screen, callback(true));
+        if (merged === true) finishPhoneChange(navigator, own, screen, callback(true));
       }
       return;
     }

@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator } from '@/core/navigator';
+import { useNavigator, useOwnRoute } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import {
   AuthVerificationCodeBloc,
@@ -38,7 +38,8 @@ export function useCodeScreen(argument: AuthArgument | null, screen: CodeScreen)
   }, [bloc, argument]);
 
   // Typed, filled from a call or tapped: the code is sent once while it is on its way.
-  const verify = useExclusive(() => verifyCode(navigator, bloc, screen));
+  const own = useOwnRoute();
+  const verify = useExclusive(() => verifyCode(navigator, bloc, screen, own));
 
   useBlocListener(
     bloc,

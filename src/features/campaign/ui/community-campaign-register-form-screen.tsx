@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import { useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useRouteArgument } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
 import { SNDuration } from '@/constants/sn-duration';
@@ -54,6 +54,7 @@ export function CommunityCampaignRegisterFormScreen() {
   const argument = useRouteArgument<CommunityCampaignRegisterFormArgument>() ?? null;
   const campaign = argument?.data ?? null;
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const bloc = useBloc(() => inject.get(CommunityCampaignRegisterFormBloc));
   const state = useBlocState(bloc);
   const fields: Fields = {
@@ -121,7 +122,7 @@ export function CommunityCampaignRegisterFormScreen() {
     Utilities.dismissLoadingPopup();
     if (!registered) return;
     Utilities.showCustomSnackBar(REGISTER_SUCCESS_TEXT);
-    navigator.pop(true);
+    closeOwn(true);
   });
 
   return (

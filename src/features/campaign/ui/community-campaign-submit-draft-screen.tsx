@@ -5,7 +5,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator';
 import {
   CampaignRoutes,
@@ -70,6 +70,7 @@ type SendOutcome = Awaited<ReturnType<typeof sendDraftBehindVeil>>;
 export function CommunityCampaignSubmitDraftScreen() {
   const argument = useRouteArgument<CommunityCampaignDetailArgument>() ?? null;
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const bloc = useBloc(() => inject.get(CommunityCampaignSubmitDraftBloc));
   const state = useBlocState(bloc);
   const caption = useTextEditingController();
@@ -146,7 +147,7 @@ export function CommunityCampaignSubmitDraftScreen() {
       (sheet: ModalHandle<boolean>) => <RevisionSheet sheet={sheet} send={send} />,
       { title: 'Apakah revisi draft yang Vora kirim sudah benar?', navigator },
     ).then((sent) => {
-      if (sent === true) navigator.pop(true);
+      if (sent === true) closeOwn(true);
     });
 
   const onKirim = useExclusive(async (current: CommunityCampaignDraftDetailModel) => {
@@ -157,7 +158,7 @@ export function CommunityCampaignSubmitDraftScreen() {
     const outcome = await send();
     if (outcome === 'sent') {
       Utilities.showToast(DRAFT_SENT_TEXT);
-      navigator.pop(true);
+      closeOwn(true);
     } else if (outcome === 'nothing') Utilities.showToast(DRAFT_NOT_SENT_TEXT);
   });
 

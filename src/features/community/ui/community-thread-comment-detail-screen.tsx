@@ -4,7 +4,7 @@ import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-
 import { settings } from '@/config/settings';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import { useCloseRoute, useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import type { CommunityCommentResult } from '@/features/community/argument/community-routes';
 import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
@@ -58,6 +58,7 @@ export function CommunityThreadCommentDetailScreen() {
     comment: new ForumCommentModel({}),
   };
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const bloc = useBloc(() => inject.get(CommunityThreadCommentDetailBloc));
   const state = useBlocState(bloc);
   const replies = useBlocState(bloc.replies);
@@ -150,7 +151,7 @@ export function CommunityThreadCommentDetailScreen() {
         blockMemberId: memberId,
         model: argument.comment,
       };
-      navigator.pop(result);
+      closeOwn(result);
     } else void refresh();
   };
 

@@ -5,7 +5,7 @@ import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import { useNavigator, useOwnRoute, useRouteArgument, useWillPop } from '@/core/navigator';
 import {
   type CommunityCommentFilter,
   CommunityThreadDetailBloc,
@@ -84,6 +84,7 @@ const track = (name: string, contentId: unknown, message?: string) =>
 export function CommunityThreadDetailScreen() {
   const argument = useRouteArgument<ForumDetailArgument>();
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const bloc = useBloc(() => inject.get(CommunityThreadDetailBloc));
   const state = useBlocState(bloc);
   const comments = useBlocState(bloc.comments);
@@ -132,7 +133,7 @@ export function CommunityThreadDetailScreen() {
   const back = () => {
     track('LV_forum_komunitas_detail_back', threadId, callerTitle);
     if (argument?.isJustCreated === true) {
-      closeAfterCreation(navigator);
+      closeAfterCreation(navigator, own);
       return;
     }
     const loaded = bloc.thread;
@@ -171,7 +172,7 @@ export function CommunityThreadDetailScreen() {
 
   const closeBlocked = (memberId: string) => {
     const result: CommunityThreadResult = { isBlock: true, blockMemberId: memberId, model: caller };
-    navigator.pop(result);
+    navigator.closeRoute(own, result);
   };
 
   const blockMember = (memberId: string) =>

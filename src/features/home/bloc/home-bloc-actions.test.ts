@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ModalRoute, showModalBottomSheet } from '@/core/navigator';
 import { ForumModel } from '@/models/forum/forum-model';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { MediaModel } from '@/models/media/media-model';
@@ -105,10 +106,15 @@ describe('the content actions', () => {
     test = await startHomeTest((fake) =>
       fake.repository.blockUser.mockResolvedValue(reply as never),
     );
-    void test.navigator.pushNamed('/article-detail');
-    await test.bloc.blockUserClicked('1201');
+    const { navigator } = test;
+    const sheet = showModalBottomSheet({ navigator, name: 'block-sheet', builder: () => null });
+    // A sheet that opened above it while the block was on its way (a link's question) stays.
+    void navigator.push(
+      new ModalRoute({ kind: 'bottomSheet', settings: { name: 'asked' }, builder: () => null }),
+    );
+    await test.bloc.blockUserClicked('1201', () => sheet.close());
     expect(test.services.repository.blockUser).toHaveBeenCalledWith('1201');
-    expect(test.navigator.routes.map((route) => route.settings.name)).toEqual(['/home-root']);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home-root', 'asked']);
     expect(toastText()).toBe(text);
     expect(test.services.repository.listFetus).toHaveBeenCalledTimes(1);
   });
@@ -118,7 +124,7 @@ describe('the content actions', () => {
       fake.repository.blockUser.mockRejectedValue(new Error('Gagal memblokir')),
     );
     void test.navigator.pushNamed('/article-detail');
-    await test.bloc.blockUserClicked('1201');
+    await test.bloc.blockUserClicked('1201', () => test!.navigator.pop());
     expect(test.navigator.routes).toHaveLength(2);
     expect(toastText()).toBe('Gagal memblokir');
   });
@@ -296,7 +302,7 @@ describe('a second tap while the first is on its way', () => {
     url: 'https://www.lunavi.test/live',
   });
   it.each([
-    ['block', 'blockUser', (bloc: HomeBloc) => bloc.blockUserClicked('1201')],
+    ['block', 'blockUser', (bloc: HomeBloc) => bloc.blockUserClicked('1201', () => undefined)],
     [
       'like',
       'forumLikes',

@@ -51,8 +51,8 @@ const sample: SampleAddress = [
 describe('the later code before it has arrived', () => {
   it('runs a first tap once it arrives, and a second tap meanwhile is still ignored', async () => {
     const { bloc, services } = test!;
-    const first = bloc.blockUserClicked('1201');
-    const second = bloc.blockUserClicked('1201');
+    const first = bloc.blockUserClicked('1201', () => undefined);
+    const second = bloc.blockUserClicked('1201', () => undefined);
     await settle();
     expect(services.repository.blockUser).not.toHaveBeenCalled();
 
@@ -64,7 +64,7 @@ describe('the later code before it has arrived', () => {
 
   it('drops a call whose member logged out while the code was on its way', async () => {
     const { bloc, services } = test!;
-    const tapped = bloc.blockUserClicked('1201');
+    const tapped = bloc.blockUserClicked('1201', () => undefined);
     const planning = bloc.eventInsertFetusFertility();
     memberGeneration.next();
     load.resolve(laterModule);
@@ -117,7 +117,7 @@ describe('a failed load of the later code', () => {
   it('toasts a tapped action and hands a form its failure', async () => {
     const { bloc, services } = test!;
     load.reject(new TypeError(LOAD_FAILED));
-    await bloc.blockUserClicked('1201');
+    await bloc.blockUserClicked('1201', () => undefined);
     expect(toastText()).toBe(LOAD_FAILED);
     await expect(bloc.savePollingSampling('55', ...sample)).rejects.toThrow(LOAD_FAILED);
     await expect(bloc.eventInsertFetusFertility()).resolves.toBe(false);
@@ -127,10 +127,10 @@ describe('a failed load of the later code', () => {
   it('is tried again by the next call, which then runs', async () => {
     const { bloc, services } = test!;
     load.reject(new TypeError(LOAD_FAILED));
-    await bloc.blockUserClicked('1201');
+    await bloc.blockUserClicked('1201', () => undefined);
     vi.mocked(homeBlocLaterCode.load).mockResolvedValue(laterModule);
 
-    await bloc.blockUserClicked('1201');
+    await bloc.blockUserClicked('1201', () => undefined);
     expect(services.repository.blockUser.mock.calls).toEqual([['1201']]);
     expect(homeBlocLaterCode.module).toBe(laterModule);
   });

@@ -526,8 +526,11 @@ export class HomeBlocLater {
     return created ?? false;
   }
 
-  /** Blocks the member from the block sheet, which closes on success. */
-  async blockUserClicked(memberId: string | number | null): Promise<void> {
+  /**
+   * Blocks the member from the block sheet, which `closeSheet` closes on success: the
+   * sheet itself, since another sheet may have opened above it meanwhile.
+   */
+  async blockUserClicked(memberId: string | number | null, closeSheet: () => void): Promise<void> {
     await this.host.tasks.exclusive(
       'block',
       async (scope) => {
@@ -538,7 +541,7 @@ export class HomeBlocLater {
         } finally {
           dismissLoadingPopup();
         }
-        navigatorKey.currentState?.pop();
+        closeSheet();
         showToast(reply.info?.message ?? BLOCK_DONE_TEXT);
         this.bloc.refresh();
       },

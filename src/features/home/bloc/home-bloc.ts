@@ -545,8 +545,8 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     );
   }
 
-  async blockUserClicked(memberId: string | number | null): Promise<void> {
-    await this.withLater((code) => code.blockUserClicked(memberId), toast);
+  async blockUserClicked(memberId: string | number | null, closeSheet: () => void): Promise<void> {
+    await this.withLater((code) => code.blockUserClicked(memberId, closeSheet), toast);
   }
 
   async forumLikesClicked(thread: ForumModel): Promise<void> {

@@ -34,7 +34,7 @@ export function showBlockUserSheet(bloc: HomeBloc, navigator: Navigator, memberI
             textColor={SNColor.defaultBlue}
             borderColor={SNColor.defaultBlue}
             keyButton="ButtonYakin"
-            onClicked={() => void bloc.blockUserClicked(memberId)}
+            onClicked={() => void bloc.blockUserClicked(memberId, () => sheet.close())}
           />
         </div>
       </SNModalBottomSheetContent>

@@ -7,7 +7,8 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { w } from '@/core/sizing';
-import { useRouteArgument } from '@/core/navigator';
+import { useOwnRoute, useRouteArgument } from '@/core/navigator';
+import type { Route } from '@/core/navigator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNImageAsset } from '@/constants/sn-image-asset';
@@ -46,7 +47,7 @@ inject.install(registerMidwifeBlocs);
  * The locked-feature sheet: neither a tap outside nor a drag closes it, the back button
  * does; however it closes, the midwife home closes with it.
  */
-async function showLockedSheet(navigator: Navigator): Promise<void> {
+async function showLockedSheet(navigator: Navigator, own: Route | null): Promise<void> {
   void trackEvent('LV_pairingbidan_verifikasi_view');
   await showBottomSheetWidget2(
     (sheet) => (
@@ -67,7 +68,7 @@ async function showLockedSheet(navigator: Navigator): Promise<void> {
       isDismissibleByBackButton: true,
     },
   );
-  navigator.pop();
+  navigator.closeRoute(own);
 }
 
 /** The welcome sheet; its preference is written as it opens, so it shows once. */
@@ -94,6 +95,7 @@ function showWelcomeSheet(): void {
 export function MidwifeRoleHomeScreen() {
   const argument = useRouteArgument<MidwifeArgument | null>() ?? null;
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const bloc = useBloc(() => inject.get(MidwifeRoleHomeBloc));
   const { midwifeCode, totalPatient } = useBlocState(bloc);
   const list = useBlocState(bloc.list);
@@ -102,19 +104,19 @@ export function MidwifeRoleHomeScreen() {
   useEffect(() => {
     bloc.init(verified);
     if (!verified) {
-      void showLockedSheet(navigator);
+      void showLockedSheet(navigator, own);
       return;
     }
     void Prefs.welcomePairingMidwife.then((shown) => {
       if (!shown) showWelcomeSheet();
     });
-  }, [bloc, verified, navigator]);
+  }, [bloc, verified, navigator, own]);
 
   /** On her return: the status again, then the patients again or the lock. */
   const backCheck = async () => {
     await new MidwifeUtil().eventUpdateMidwifeStatus();
     if (SnLocalData.isMidwifeVerified) void bloc.eventOnRefresh();
-    else await showLockedSheet(navigator);
+    else await showLockedSheet(navigator, own);
   };
 
   const copyCode = async () => {

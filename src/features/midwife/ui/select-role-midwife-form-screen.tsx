@@ -6,7 +6,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useRouteArgument } from '@/core/navigator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
@@ -122,6 +122,7 @@ function fillFromProfile(
 export function SelectRoleMidwifeFormScreen() {
   const argument = useRouteArgument<SelectRoleArgument>() ?? null;
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const bloc = useBloc(() => inject.get(SelectRoleMidwifeFormBloc));
   const state = useBlocState(bloc);
   const isEdit = argument?.isEdit === true;
@@ -270,7 +271,7 @@ export function SelectRoleMidwifeFormScreen() {
     if (isEdit) {
       const error = await bloc.eventUpdateForm();
       Utilities.dismissLoadingPopup();
-      if (error === null) navigator.pop();
+      if (error === null) closeOwn();
       else if (error.includes('LV_BDN_017')) void popUpErrorHasVerified(navigator);
       else Utilities.showErrorToast(error);
       return;

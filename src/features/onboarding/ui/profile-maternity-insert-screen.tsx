@@ -7,7 +7,7 @@ import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import { type Navigator, useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { clockKey } from '@/platform/clock/clock';
@@ -134,6 +134,7 @@ function MiscarriageSheet({
  */
 export function ProfileMaternityInsertScreen() {
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const argument = useRouteArgument<OnBoardingArgument>() ?? new OnBoardingArgument();
   const [clock] = useState(() => inject.get(clockKey));
   const [now] = useState(() => clock.now());
@@ -203,7 +204,7 @@ export function ProfileMaternityInsertScreen() {
         fetusId: argument.fetusId!,
       });
       dismissLoadingPopup();
-      navigator.pop();
+      closeOwn();
     } catch (error) {
       dismissLoadingPopup();
       if (!isCancelled(error)) Utilities.showErrorToast(error);

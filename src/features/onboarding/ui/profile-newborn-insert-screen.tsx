@@ -7,7 +7,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import { type Navigator, useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import { showDialog } from '@/core/navigator/show-dialog';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { clockKey } from '@/platform/clock/clock';
@@ -114,6 +114,7 @@ const shownSize = (value: number | null) => Utilities.replaceZero(String(value ?
  */
 export function ProfileNewbornInsertScreen() {
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const argument = useRouteArgument<OnBoardingArgument>() ?? new OnBoardingArgument();
   const mode = modeOf(argument);
   const [clock] = useState(() => inject.get(clockKey));
@@ -224,7 +225,7 @@ export function ProfileNewbornInsertScreen() {
       if (mode === 'edit') {
         await bloc.updateFetus(values, recordId());
         dismissLoadingPopup();
-        navigator.pop();
+        closeOwn();
         return;
       }
       await bloc.accountSubscribe(

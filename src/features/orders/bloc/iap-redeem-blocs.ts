@@ -97,7 +97,7 @@ export class IAPQRCodeBloc extends Bloc<IAPQRCodeState> {
       });
       return !this.tasks.isClosed;
     }
-    closeOwn(navigator, scanner, reply.info?.message ?? '');
+    navigator.closeRoute(scanner, reply.info?.message ?? '');
     return false;
   }
 }
@@ -115,12 +115,6 @@ function confirmation(
     codeOrder: argument?.codeOrder,
     voucherCode: argument?.voucherCode,
   });
-}
-
-/** Closes a screen's own route wherever it lies (the top one without it). */
-function closeOwn(navigator: Navigator, route: Route | null, result?: unknown): void {
-  if (route) navigator.closeRoute(route, result);
-  else navigator.pop(result);
 }
 
 export interface IAPRedeemPartnerState {

@@ -179,8 +179,7 @@ export class IAPRefundFormBloc extends Bloc<IAPRefundFormState> {
       return;
     }
     if (reply === undefined) return;
-    if (route) navigator.closeRoute(route, true);
-    else navigator.pop(true);
+    navigator.closeRoute(route, true);
   }
 
   private setText(field: TextField, text: string): void {

@@ -5,7 +5,7 @@ import { useExclusive } from '@/core/bloc';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import { SNImagePickerUtil } from '@/shared/widget/image-picker/sn-image-picker-util';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { Utilities } from '@/shared/util/utilities';
@@ -32,6 +32,7 @@ const HINT_GREEN = '#1CAD09';
 /** "/product-create-review": a review of at least 20 characters, one to five stars, up to four photos. */
 export function ProductCreateReviewScreen() {
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const argument = useRouteArgument<ProductArgument | null>() ?? null;
   const bloc = useBloc(() => inject.get(ProductCreateReviewBloc));
   const state = useBlocState(bloc);
@@ -45,7 +46,7 @@ export function ProductCreateReviewScreen() {
       dismissLoadingPopup();
       if (message === undefined) return;
       Utilities.showToast(message, { toastLength: 'short' });
-      navigator.pop();
+      closeOwn();
     } catch (error) {
       dismissLoadingPopup();
       // The form keeps its input; "SIMPAN" can be tapped again.

@@ -2,7 +2,7 @@ import type { ProductArgument } from '@/arguments/content-arguments';
 import { useExclusive } from '@/core/bloc';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -17,6 +17,7 @@ inject.install(registerProductBlocs);
 /** "/product-get-sample": the shipping address of a free sample; closes once it is saved. */
 export function ProductGetSampleScreen() {
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const argument = useRouteArgument<ProductArgument | null>() ?? null;
   const bloc = useBloc(() => inject.get(ProductGetSampleBloc));
 
@@ -25,7 +26,7 @@ export function ProductGetSampleScreen() {
     try {
       await bloc.submit(argument, address);
       dismissLoadingPopup();
-      navigator.pop();
+      closeOwn();
     } catch (error) {
       dismissLoadingPopup();
       // The form keeps what the member typed and can be sent again.

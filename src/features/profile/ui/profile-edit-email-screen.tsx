@@ -4,7 +4,14 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/core/navigator';
+import {
+  type Navigator,
+  type Route,
+  useNavigator,
+  useOwnRoute,
+  useRouteArgument,
+  useWillPop,
+} from '@/core/navigator';
 import { AuthArgument } from '@/arguments/auth-argument';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -21,7 +28,11 @@ inject.install(registerProfileAccountBlocs);
 
 export const VERIFICATION_ROUTE = '/profile-edit-email-verification';
 
-async function submit(navigator: Navigator, bloc: ProfileEditEmailBloc): Promise<void> {
+async function submit(
+  navigator: Navigator,
+  own: Route | null,
+  bloc: ProfileEditEmailBloc,
+): Promise<void> {
   void trackEvent('LV_ubah_email_simpan');
   dismissKeyboard();
   showLoadingPopup({ navigator });
@@ -37,7 +48,7 @@ async function submit(navigator: Navigator, bloc: ProfileEditEmailBloc): Promise
     onFailed: (error) => {
       dismissLoadingPopup();
       logger.error('E-mail change request failed', error);
-      showEmailError(navigator, error, 'email', argument);
+      showEmailError(navigator, own, error, 'email', argument);
     },
   });
   // A request dropped with the closing screen must not leave its veil behind.
@@ -47,6 +58,7 @@ async function submit(navigator: Navigator, bloc: ProfileEditEmailBloc): Promise
 /** The address a member adds to her profile; the server judges its form. */
 export function ProfileEditEmailScreen() {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   // Opened without one (a development link), the flow starts its own argument.
   const given = useRouteArgument<AuthArgument>();
   const [argument] = useState(() => given ?? new AuthArgument({ origin: '', timeLeft: 0 }));
@@ -54,7 +66,7 @@ export function ProfileEditEmailScreen() {
   const email = useBlocState(bloc, (state) => state.email);
   useEffect(() => bloc.init(argument), [bloc, argument]);
   // Once at a time: a second tap would ask for a second mail.
-  const submitOnce = useExclusive(() => submit(navigator, bloc));
+  const submitOnce = useExclusive(() => submit(navigator, own, bloc));
   // Back hands the opener what was typed, by the arrow and the system back alike.
   const close = () => navigator.pop(bloc.state.email);
   useWillPop(() => {

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/navigator';
+import type { Navigator, Route } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { showBottomSheetWidget, showErrorBottomSheetWithImage } from '@/shared/widget/bottom-sheet';
 import { Utilities } from '@/shared/util/utilities';
@@ -49,6 +49,7 @@ function showEmailSheet(
  */
 export function showEmailError(
   navigator: Navigator,
+  own: Route | null,
   error: unknown,
   screen: EmailScreenKind,
   argument: AuthArgument | null,
@@ -76,10 +77,15 @@ export function showEmailError(
         NOT_VERIFIED_TEXT[screen],
       );
       return;
-    case 'alreadyVerified':
-      navigator.pop(argument);
-      navigator.pop(argument);
+    case 'alreadyVerified': {
+      // The screen and the e-mail screen under it, as themselves: a sheet may have opened
+      // above them while the check was on its way.
+      const routes = navigator.routes;
+      const below = own === null ? null : (routes[routes.indexOf(own) - 1] ?? null);
+      navigator.closeRoute(own, argument);
+      if (below !== null) navigator.closeRoute(below, argument);
       return;
+    }
     case 'toast':
       Utilities.showErrorToast(error);
   }

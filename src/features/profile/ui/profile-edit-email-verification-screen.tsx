@@ -4,7 +4,13 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import {
+  useNavigator,
+  useOwnRoute,
+  useRouteArgument,
+  type Navigator,
+  type Route,
+} from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
 import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
@@ -73,6 +79,7 @@ export async function finishEmailChange(
 /** Asks whether the link was followed and hands a reply on; a failure is shown here. */
 async function check(
   navigator: Navigator,
+  own: Route | null,
   bloc: ProfileEditEmailVerificationBloc,
   then: (reply: EmailCheckVerifyResponseModel) => Promise<void> | void,
 ): Promise<void> {
@@ -86,7 +93,7 @@ async function check(
     onFailed: (error) => {
       dismissLoadingPopup();
       logger.error('E-mail verification check failed', error);
-      showEmailError(navigator, error, 'verification', bloc.state.argument);
+      showEmailError(navigator, own, error, 'verification', bloc.state.argument);
     },
   });
   // A check dropped with the closing screen must not leave its veil behind.
@@ -96,6 +103,7 @@ async function check(
 /** Tells where the link went, resends it and confirms once the member followed it. */
 export function ProfileEditEmailVerificationScreen() {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const argument = useRouteArgument<AuthArgument>() ?? null;
   const bloc = useBloc(() => inject.get(ProfileEditEmailVerificationBloc));
   const otpTimer = useBlocState(bloc, (state) => state.otpTimer);
@@ -105,7 +113,7 @@ export function ProfileEditEmailVerificationScreen() {
 
   // Each runs once at a time: a second tap would check (and mail) again.
   const resend = useExclusive(() =>
-    check(navigator, bloc, async (reply) => {
+    check(navigator, own, bloc, async (reply) => {
       const sent = (reply.info?.message ?? '').toLowerCase().includes('dikirim');
       if (reply.info?.redirect == null && sent) {
         setSeconds(reply.data?.timeLeft ?? 0);
@@ -118,7 +126,7 @@ export function ProfileEditEmailVerificationScreen() {
   );
 
   const confirm = useExclusive(() =>
-    check(navigator, bloc, async (reply) => {
+    check(navigator, own, bloc, async (reply) => {
       if (reply.acknowledge === true) await finishEmailChange(navigator, bloc, reply);
     }),
   );

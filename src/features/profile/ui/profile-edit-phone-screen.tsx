@@ -3,7 +3,13 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import {
+  useNavigator,
+  useOwnRoute,
+  useRouteArgument,
+  type Navigator,
+  type Route,
+} from '@/core/navigator';
 import { AuthArgument } from '@/arguments/auth-argument';
 import { permissionsKey } from '@/platform/permissions/permissions';
 import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
@@ -54,6 +60,7 @@ async function askPhonePermission(navigator: Navigator): Promise<void> {
 
 async function verify(
   navigator: Navigator,
+  own: Route | null,
   bloc: ProfileEditPhoneNumberBloc,
   countryCode: string,
   number: string,
@@ -75,7 +82,7 @@ async function verify(
       // What the code screens hand back (nothing when she backed out) goes to the opener.
       void navigator
         .pushNamed(MISSED_CALL_CODE_ROUTE, { arguments: argument })
-        .then((result) => navigator.pop(result));
+        .then((result) => navigator.closeRoute(own, result));
     },
     onFailed: (error) => {
       dismissLoadingPopup();
@@ -89,7 +96,7 @@ async function verify(
   dismissLoadingPopup();
 }
 
-function confirm(navigator: Navigator, bloc: ProfileEditPhoneNumberBloc): void {
+function confirm(navigator: Navigator, own: Route | null, bloc: ProfileEditPhoneNumberBloc): void {
   void trackEvent('LV_ubah_phone_simpan');
   dismissKeyboard();
   // The values of this attempt, fixed before the sheet opens.
@@ -116,7 +123,7 @@ function confirm(navigator: Navigator, bloc: ProfileEditPhoneNumberBloc): void {
             onPressed={() => {
               void trackEvent('LV_ubah_phone_verifikasi');
               sheet.close();
-              void verify(navigator, bloc, countryCode, number);
+              void verify(navigator, own, bloc, countryCode, number);
             }}
           />
         </div>
@@ -129,6 +136,7 @@ function confirm(navigator: Navigator, bloc: ProfileEditPhoneNumberBloc): void {
 /** Adds or replaces the member's phone number, proven by the sign-in's missed call. */
 export function ProfileEditPhoneNumberScreen() {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const argument = useRouteArgument<AuthArgument>() ?? null;
   const bloc = useBloc(() => inject.get(ProfileEditPhoneNumberBloc));
   const error = useBlocState(bloc, (state) => state.submitValidError);
@@ -212,7 +220,7 @@ export function ProfileEditPhoneNumberScreen() {
             text="UBAH"
             keyButton="ButtonUpdate"
             enabled={valid}
-            onPressed={() => confirm(navigator, bloc)}
+            onPressed={() => confirm(navigator, own, bloc)}
           />
         </div>
       </div>

@@ -7,7 +7,7 @@ import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { useBloc, useBlocState, useExclusive } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
+import { PageRoute, useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { clockKey } from '@/platform/clock/clock';
 import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
@@ -109,6 +109,7 @@ function OwnProfileEditor() {
 
 function ProfileEditor({ argument }: { argument: ProfileArgument }) {
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const bloc = useBloc(() => inject.get(ProfileEditBloc));
   const state = useBlocState(bloc);
   const controllers = useControllers();
@@ -236,7 +237,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
       onDone: () => {
         dismissLoadingPopup();
         void argument.profileBloc.eventOnRefresh();
-        navigator.pop();
+        closeOwn();
       },
       onFailed: (error) => {
         logger.error('Profile update failed', error);

@@ -4,7 +4,14 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/core/navigator';
+import {
+  useNavigator,
+  useOwnRoute,
+  useRouteArgument,
+  useWillPop,
+  type Navigator,
+  type Route,
+} from '@/core/navigator';
 import { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
 import { SNColor } from '@/constants/sn-color';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
@@ -44,6 +51,7 @@ const CHOICES: readonly [event: string, selected: MergingChoice][] = [
 /** Sends the merge keeping `record`; a phone change then goes back to its code screen. */
 async function merge(
   navigator: Navigator,
+  own: Route | null,
   bloc: ProfileMergingBloc,
   argument: ProfileMergingArgument | null,
   record: FetusMerging | null,
@@ -63,7 +71,7 @@ async function merge(
         if (!reply.acknowledge) return;
         if (argument?.phoneNumber) {
           // The code screens finish the phone change on this result.
-          navigator.pop(true);
+          navigator.closeRoute(own, true);
         } else {
           void navigator.pushNamed('/profile-email-verified', {
             arguments: new ProfileEmailVerifiedArgument({ isMerging: true }),
@@ -81,7 +89,11 @@ async function merge(
   dismissLoadingPopup();
 }
 
-function choose(navigator: Navigator, bloc: ProfileMergingBloc): Promise<void> | undefined {
+function choose(
+  navigator: Navigator,
+  own: Route | null,
+  bloc: ProfileMergingBloc,
+): Promise<void> | undefined {
   const { selected, argument, fetus } = bloc.state;
   if (selected[2]) {
     void navigator.pushNamed('/on-boarding-maternity-insert', {
@@ -97,14 +109,15 @@ function choose(navigator: Navigator, bloc: ProfileMergingBloc): Promise<void> |
     return undefined;
   }
   const data = fetus.data?.data ?? null;
-  if (selected[0]) return merge(navigator, bloc, argument, data?.oldFetus ?? null);
-  if (selected[1]) return merge(navigator, bloc, argument, data?.currentFetus ?? null);
+  if (selected[0]) return merge(navigator, own, bloc, argument, data?.oldFetus ?? null);
+  if (selected[1]) return merge(navigator, own, bloc, argument, data?.currentFetus ?? null);
   return undefined;
 }
 
 /** Asks which pregnancy the merged account keeps; left only by a choice. */
 export function ProfileMergingScreen() {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const argument = useRouteArgument<ProfileMergingArgument>() ?? null;
   const bloc = useBloc(() => inject.get(ProfileMergingBloc));
   const fetus = useBlocState(bloc, (state) => state.fetus);
@@ -138,7 +151,7 @@ export function ProfileMergingScreen() {
   );
 
   // Once at a time: a second tap would send a second merge.
-  const chooseOnce = useExclusive(() => choose(navigator, bloc));
+  const chooseOnce = useExclusive(() => choose(navigator, own, bloc));
   return (
     <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
       {fetus.status === Status.LOADING && <SNLoadingSpinner fullHeight />}

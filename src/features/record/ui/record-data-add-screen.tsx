@@ -5,7 +5,13 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import { showDialog, useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import {
+  type Navigator,
+  showDialog,
+  useCloseRoute,
+  useNavigator,
+  useRouteArgument,
+} from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { RecordDataArgument } from '@/arguments/record-arguments';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
@@ -175,6 +181,7 @@ function DeleteDialog({ handle }: { handle: ModalHandle<boolean> }) {
 export function RecordDataAddScreen() {
   const argument = useRouteArgument<RecordDataArgument>() ?? null;
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const bloc = useBloc(() => inject.get(RecordDataAddBloc));
   const state = useBlocState(bloc);
   const [fields] = useState(makeControllers);
@@ -291,7 +298,7 @@ export function RecordDataAddScreen() {
       // One after the other: a failed weight before pregnancy sends no record.
       for (const step of steps) await send(step);
       dismissLoadingPopup();
-      navigator.pop();
+      closeOwn();
     } catch (error) {
       dismissLoadingPopup();
       // The screen closed (or the member left) while the save was on its way.
@@ -315,7 +322,7 @@ export function RecordDataAddScreen() {
     try {
       await bloc.eventDeleteRecord();
       dismissLoadingPopup();
-      nav.pop();
+      closeOwn();
       showToast('Berhasil hapus data');
     } catch (error) {
       dismissLoadingPopup();

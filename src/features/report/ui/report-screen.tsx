@@ -7,7 +7,7 @@ import {
 import { SNColor } from '@/constants/sn-color';
 import { useBloc, useBlocState, useExclusive } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { useCloseRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import { Status } from '@/network/response/status';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Utilities } from '@/shared/util/utilities';
@@ -38,6 +38,7 @@ export function ReportScreen() {
   const routeArgument = useRouteArgument<unknown>();
   const [argument] = useState(() => readReportArgument(routeArgument) ?? NO_ARGUMENT);
   const navigator = useNavigator();
+  const closeOwn = useCloseRoute();
   const bloc = useBloc(() => inject.get(ReportBloc));
   const state = useBlocState(bloc);
   const body = useRef<HTMLDivElement>(null);
@@ -52,7 +53,7 @@ export function ReportScreen() {
       onSent: (message) => {
         Utilities.dismissLoadingPopup();
         Utilities.showToast(message ? message : 'Proses Berhasil!');
-        navigator.pop();
+        closeOwn();
       },
       onFailed: (error) => {
         Utilities.dismissLoadingPopup();

@@ -347,8 +347,7 @@ export class IapAddressFormBloc extends Bloc<IapAddressFormState> {
       return;
     }
     if (reply === undefined) return;
-    if (route) navigator.closeRoute(route);
-    else navigator.pop();
+    navigator.closeRoute(route);
   }
 
   private setText(

@@ -274,8 +274,7 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
           if (!goOn) return;
         }
         screen.check();
-        if (route) navigator.closeRoute(route, picked);
-        else navigator.pop(picked);
+        navigator.closeRoute(route, picked);
       })
       .then(() => undefined);
   }

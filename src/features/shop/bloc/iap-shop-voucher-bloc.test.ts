@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
 import type { Navigator } from '@/core/navigator/navigator';
+import { PageRoute } from '@/core/navigator/page-route';
 import { IapShopVoucherResponseModel } from '@/models/iap/iap-shop-voucher-response-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { Status } from '@/network/response/status';
@@ -97,14 +98,19 @@ describe('IapShopVoucherBloc loads', () => {
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 
-  it('"SIMPAN" without a refusal closes with the choice, an empty one included', async () => {
-    const pop = vi.fn();
+  it('"SIMPAN" without a refusal closes its own route with the choice, an empty one included', async () => {
+    const closeRoute = vi.fn();
+    const navigator = { closeRoute } as unknown as Navigator;
+    const route = new PageRoute({ settings: { name: '/iap-shop-voucher' }, builder: () => null });
     const { bloc } = setUp();
     await bloc.init(['11'], []);
-    await bloc.eventOnLoading({ submit: true, navigator: { pop } as unknown as Navigator });
+    await bloc.eventOnLoading({ submit: true, navigator, route });
     bloc.eventClickVoucher(false, 'SHIPPING', 'ONGKIR');
-    await bloc.eventOnLoading({ submit: true, navigator: { pop } as unknown as Navigator });
-    expect(pop.mock.calls).toEqual([[[]], [['ONGKIR']]]);
+    await bloc.eventOnLoading({ submit: true, navigator, route });
+    expect(closeRoute.mock.calls).toEqual([
+      [route, []],
+      [route, ['ONGKIR']],
+    ]);
   });
 
   it('a failed request shows its text and keeps the choice', async () => {

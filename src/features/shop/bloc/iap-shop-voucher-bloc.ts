@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
+import type { Route } from '@/core/navigator/route';
 import type {
   IapShopVoucherResponseModel,
   VoucherModel,
@@ -31,6 +32,8 @@ export interface VoucherLoadOptions {
   readonly cartSelected?: readonly string[] | null;
   /** Closes the screen with the choice when the server refuses nothing. */
   readonly navigator?: Navigator;
+  /** The screen's own route, closed wherever it lies by the time the reply comes. */
+  readonly route?: Route | null;
   readonly submit?: boolean;
   readonly voucherCode?: string | null;
 }
@@ -73,6 +76,7 @@ export class IapShopVoucherBloc extends Bloc<IapShopVoucherState> {
   async eventOnLoading({
     cartSelected,
     navigator,
+    route = null,
     submit = false,
     voucherCode,
   }: VoucherLoadOptions = {}): Promise<boolean> {
@@ -97,7 +101,7 @@ export class IapShopVoucherBloc extends Bloc<IapShopVoucherState> {
             return false;
           }
           if (submit) {
-            navigator?.pop([...this.state.voucherSelected]);
+            navigator?.closeRoute(route, [...this.state.voucherSelected]);
             return true;
           }
           return this.takeApplied(reply);

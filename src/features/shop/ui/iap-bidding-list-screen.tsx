@@ -4,6 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { useRouteArgument } from '@/core/navigator/use-route-argument';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
@@ -90,6 +91,7 @@ function BuildListBidUser({ bloc }: { bloc: IAPBiddingListBloc }) {
 
 /** Opens the other-products sheet once the time is up for a member who did not win. */
 function useEndOfAuction(bloc: IAPBiddingListBloc, navigator: Navigator): void {
+  const own = useOwnRoute();
   const isShowBottomSheet = useBlocState(bloc, (s) => s.isShowBottomSheet);
   const timeOutBid = useBlocState(bloc, (s) => s.timeOutBid);
   const opened = useRef(false);
@@ -98,10 +100,10 @@ function useEndOfAuction(bloc: IAPBiddingListBloc, navigator: Navigator): void {
     if (!isShowBottomSheet || !timeOutBid || memberId === highestBidMemberId) return;
     if (opened.current) return;
     opened.current = true;
-    void otherProductBottomSheet(bloc, navigator).finally(() => {
+    void otherProductBottomSheet(bloc, navigator, own).finally(() => {
       opened.current = false;
     });
-  }, [bloc, navigator, isShowBottomSheet, timeOutBid]);
+  }, [bloc, navigator, own, isShowBottomSheet, timeOutBid]);
 }
 
 /** Reports the page once per completed load of the auction. */

@@ -6,6 +6,7 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
+import type { Route } from '@/core/navigator/route';
 import { Status } from '@/network/response/status';
 import { FadingCircle } from '@/shared/widget/layout/fading-circle';
 import { trackEvent } from '@/utilities/adjust-helper';
@@ -239,6 +240,7 @@ export async function showPopUpConfirmation(
 export async function otherProductBottomSheet(
   bloc: IAPBiddingListBloc,
   navigator: Navigator,
+  own: Route | null,
 ): Promise<void> {
   const chosen = await Utilities.showBottomSheetWidget2<'other'>(
     (sheet) => (
@@ -267,5 +269,5 @@ export async function otherProductBottomSheet(
       navigator,
     },
   );
-  if (chosen !== 'other') navigator.pop();
+  if (chosen !== 'other') navigator.closeRoute(own);
 }

@@ -43,8 +43,7 @@ export function IapShopPaymentMethodScreen({
     const picked = payments.find((payment) => payment.id === selectedId);
     if (!picked) return;
     if (argument.payWith) void argument.payWith(picked, route);
-    else if (route) navigator.closeRoute(route, picked);
-    else navigator.pop(picked);
+    else navigator.closeRoute(route, picked);
   };
 
   const toggle = () => setExpanded((open) => !open);

@@ -4,6 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import { h } from '@/core/sizing/current-scale';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
@@ -113,6 +114,7 @@ export function IapShopVoucherWidgetCard(props: IapShopVoucherWidgetCardProps) {
 /** "/iap-shop-voucher": picks the voucher of the cart's selected lines; "SIMPAN" returns the codes. */
 export function IapShopVoucherScreen({ argument }: { argument?: IapShopVoucherArgument | null }) {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const bloc = useBloc(() => inject.get(IapShopVoucherBloc));
   const vouchers = useBlocState(bloc, (s) => s.vouchers);
   const voucherSelected = useBlocState(bloc, (s) => s.voucherSelected);
@@ -268,7 +270,7 @@ export function IapShopVoucherScreen({ argument }: { argument?: IapShopVoucherAr
         <SNRoundedButton
           text="SIMPAN"
           keyButton="ButtonSave"
-          onPressed={() => void bloc.eventOnLoading({ submit: true, navigator })}
+          onPressed={() => void bloc.eventOnLoading({ submit: true, navigator, route: own })}
         />
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { pickersKey } from '@/platform/pickers/pickers';
 import type { PickedFile } from '@/platform/pickers/pickers';
@@ -56,6 +57,7 @@ async function chooseFiles(request: FileChooserRequest): Promise<readonly Picked
  */
 export function useConsultationWebView(address: string): WebViewController | null {
   const navigator = useNavigator();
+  const own = useOwnRoute();
   const [controller, setController] = useState<WebViewController | null>(null);
 
   useEffect(() => {
@@ -63,7 +65,8 @@ export function useConsultationWebView(address: string): WebViewController | nul
     let made: WebViewController | null = null;
     const grantedOrigin = consultationOrigin(address);
     const viewOrigins = consultationViewOrigins(address);
-    const closeScreen = () => navigator.pop();
+    // The view's events come at any time: the screen closes itself, never what lies above it.
+    const closeScreen = () => navigator.closeRoute(own);
     void inject
       .get(webViewKey)
       .createSite({
@@ -75,7 +78,7 @@ export function useConsultationWebView(address: string): WebViewController | nul
           dismissLoadingPopup();
           if (link === 'backToApp') {
             const intake = deepLinkHandler();
-            // The router closes the top screen for this key; without one, close it here.
+            // The router closes the consultation for this key; without one, close it here.
             if (intake === null) closeScreen();
             else void Promise.resolve(intake(url, 'content')).catch(() => closeScreen());
           } else if (link === 'whatsApp') {

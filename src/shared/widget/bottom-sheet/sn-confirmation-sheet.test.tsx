@@ -49,4 +49,20 @@ describe('showConfirmationSheet', () => {
     expect(state.answer).toBe(answer);
     expect(screen.queryByTestId('ModalBottomSheet')).not.toBeInTheDocument();
   });
+
+  it('answers no when a screen finishing its own work pops the top route with true', async () => {
+    const page = renderPage('/home', () => <p>home</p>);
+    let answer: boolean | null = null;
+    act(() => {
+      void showConfirmationSheet({
+        title: 'Keluar dari Akun?',
+        message: 'Tautan ini akan mengeluarkan Vora dari akun Lunavi di ponsel ini.',
+        confirmText: 'Keluar',
+        navigator: page.navigator,
+      }).then((given) => (answer = given));
+    });
+    act(() => page.navigator.pop(true));
+    await flushPromises();
+    expect(answer).toBe(false);
+  });
 });

@@ -27,10 +27,12 @@ export interface SNConfirmationSheetOptions {
 
 /**
  * A sheet that asks before an action and answers true only for a tap on its confirm
- * button: cancel, a tap outside, a drag down, the back button or the sheet being
- * removed (a log-out) all answer false.
+ * button: cancel, a tap outside, a drag down, the back button, the sheet being removed
+ * (a log-out) or closed by anyone else (a screen popping the top route with true) all
+ * answer false. The answer is the button's, never the value the route closed with.
  */
 export async function showConfirmationSheet(options: SNConfirmationSheetOptions): Promise<boolean> {
+  let confirmed = false;
   const handle = showModalBottomSheet<boolean>({
     navigator: options.navigator,
     name: options.name,
@@ -38,10 +40,15 @@ export async function showConfirmationSheet(options: SNConfirmationSheetOptions)
     builder: (sheet) =>
       createElement(SNConfirmationSheet, {
         ...options,
-        onAnswer: (answer: boolean) => sheet.close(answer),
+        onAnswer: (answer: boolean) => {
+          if (!sheet.route.isActive) return;
+          confirmed = answer;
+          sheet.close(answer);
+        },
       }),
   });
-  return (await handle.result) === true;
+  await handle.result;
+  return confirmed;
 }
 
 function SNConfirmationSheet({
