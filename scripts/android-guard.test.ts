@@ -224,27 +224,6 @@ describe('the Android build, read offline', () => {
       );
     });
 
-    it('opens https links of the own web domain, verified', () => {
-      const filters = [...manifest().querySelectorAll('activity intent-filter')].filter(
-        (filter) => filter.getAttributeNS(ANDROID_NS, 'autoVerify') === 'true',
-      );
-      expect(filters).toHaveLength(1);
-      const [filter] = filters as [Element];
-      const data = [...filter.querySelectorAll('data')].map((element) => [
-        element.getAttributeNS(ANDROID_NS, 'scheme'),
-        element.getAttributeNS(ANDROID_NS, 'host'),
-      ]);
-      expect(data).toEqual([
-        ['https', null],
-        [null, '${ownWebDomain}'],
-      ]);
-      expect([...filter.querySelectorAll('action, category')].map(androidName)).toEqual([
-        'android.intent.action.VIEW',
-        'android.intent.category.DEFAULT',
-        'android.intent.category.BROWSABLE',
-      ]);
-    });
-
     it("sets Facebook's sign-in up from the build, with its app events off", () => {
       const meta = Object.fromEntries(
         [...manifest().querySelectorAll('application > meta-data')].map(

@@ -553,6 +553,65 @@ export function checkReleaseSettings(project: Project): string[] {
   return faults;
 }
 
+const PATH_ATTRIBUTES = [
+  'path',
+  'pathPrefix',
+  'pathPattern',
+  'pathAdvancedPattern',
+  'pathSuffix',
+] as const;
+
+/** One verified App Link filter: Android joins its data elements' schemes, hosts and paths. */
+export interface AppLinkFilter {
+  readonly schemes: string[];
+  readonly hosts: string[];
+  /** Each path rule ("path /redirection", "pathPrefix /"); none takes every path. */
+  readonly paths: string[];
+}
+
+/** The app manifest's verified (`autoVerify`) filters, as Android reads their data. */
+export function appLinkFilters(project: Project): AppLinkFilter[] {
+  const manifest = xml(project.read('android/app/src/main/AndroidManifest.xml'));
+  return [...manifest.getElementsByTagName('intent-filter')]
+    .filter((filter) => filter.getAttributeNS(ANDROID_NS, 'autoVerify') === 'true')
+    .map((filter) => {
+      const data = [...filter.getElementsByTagName('data')];
+      const values = (attribute: string) =>
+        data.flatMap((element) => element.getAttributeNS(ANDROID_NS, attribute) ?? []);
+      return {
+        schemes: values('scheme'),
+        hosts: values('host'),
+        paths: PATH_ATTRIBUTES.flatMap((kind) => values(kind).map((path) => `${kind} ${path}`)),
+      };
+    });
+}
+
+/**
+ * The App Links take only the paths the link intake routes (exact paths): a page of the
+ * own site on any other path opens in the browser, and a filter that took it would hand
+ * it straight back to the app.
+ */
+export function checkAppLinks(project: Project, routedPaths: readonly string[]): string[] {
+  const filters = appLinkFilters(project);
+  if (filters.length === 0) return ['the manifest has no verified App Link'];
+  const faults: string[] = [];
+  for (const { schemes, hosts, paths } of filters) {
+    if (schemes.join() !== 'https')
+      faults.push(`an App Link takes the schemes ${schemes.join(', ')}`);
+    if (hosts.join() !== '${ownWebDomain}') {
+      faults.push(`an App Link takes the hosts ${hosts.join(', ') || 'of any domain'}`);
+    }
+    if (paths.length === 0) faults.push('an App Link takes every path of the own domain');
+    for (const rule of paths) {
+      const [kind, path = ''] = rule.split(' ');
+      if (kind !== 'path' || !routedPaths.includes(path)) {
+        faults.push(`an App Link takes ${rule}, which the link intake does not route`);
+      }
+    }
+  }
+  return faults;
+}
+
 /** Names a resource reference of the manifest ("@drawable/x") resolves to, or null. */
 function resourceExists(project: Project, reference: string, generated: string): boolean {
   const [, type = '', name = ''] = /^@(\w+)\/([\w.]+)$/.exec(reference) ?? [];
