@@ -170,28 +170,119 @@ describe('the Android build, read offline', () => {
       expect(checkReleaseSettings(project)).toEqual([]);
     });
 
+    const BUILD = 'android/app/build.gradle';
+    const SETTINGS = 'android/app/owner-settings.json';
+    const SAMPLE = 'ca-app-pub-3940256099942544~3347511713';
     it.each([
       [
         'a setting dropped from the release check',
-        /\n\s*'facebookClientToken': \[[^\n]*/,
+        SETTINGS,
+        /,\s*"facebookClientToken": \{[^}]*\}/,
         '',
         'the release check does not ask for facebookClientToken',
       ],
       [
-        "a release build that falls back to Google's sample ad unit app",
-        'manifestPlaceholders = [admobAppId: admobAppId, ownWebDomain',
-        'manifestPlaceholders = [admobAppId: admobAppId ?: sampleAdmobAppId, ownWebDomain',
-        "the release build can fall back to Google's sample AdMob app id",
+        'the upload key dropped from the release check',
+        SETTINGS,
+        /,\s*"uploadKeyPassword": \{[^}]*\}/,
+        '',
+        'the release check does not ask for uploadKeyPassword',
+      ],
+      // The sample AdMob id made the default of admobAppId, wherever it is defined.
+      [
+        'the sample id written over the given value',
+        BUILD,
+        /(def standIn = ownerSettings\.debugStandIns\n)/,
+        '$1owner.admobAppId = owner.admobAppId ?: standIn.admobAppId\n',
+        'build.gradle writes an owner setting (owner.admobAppId =)',
+      ],
+      [
+        'the sample id as the lookup default',
+        BUILD,
+        "value = value ? value.toString().trim() : ''",
+        "value = value ? value.toString().trim() : (source.property == 'admobAppId' ? ownerSettings.debugStandIns.admobAppId : '')",
+        'build.gradle does not read the owner settings through the one lookup',
+      ],
+      [
+        'the sample id as a committed Gradle property',
+        'android/gradle.properties',
+        /$/,
+        `\nadmobAppId=${SAMPLE}\n`,
+        `a fresh clone's release build has admobAppId: ${SAMPLE}`,
+      ],
+      [
+        'the sample id as a default in the settings',
+        SETTINGS,
+        '"property": "admobAppId",',
+        `"property": "admobAppId", "default": "${SAMPLE}",`,
+        `a fresh clone's release build has admobAppId: its own "default"`,
+      ],
+      [
+        'the release build falling back to the debug stand-in',
+        BUILD,
+        'manifestPlaceholders = [admobAppId: owner.admobAppId, ownWebDomain',
+        'manifestPlaceholders = [admobAppId: owner.admobAppId ?: standIn.admobAppId, ownWebDomain',
+        "the release build can fall back to a debug stand-in (Google's sample AdMob app id)",
+      ],
+      [
+        'a setting defined beside the settings',
+        BUILD,
+        /(def standIn = ownerSettings\.debugStandIns\n)/,
+        `$1def admobAppId = '${SAMPLE}'\n`,
+        'build.gradle defines admobAppId outside the owner settings',
+      ],
+      // The Firebase file's presence forced true.
+      [
+        'the Firebase file pointed at a committed file',
+        SETTINGS,
+        '"file": "google-services.json"',
+        '"file": "build.gradle"',
+        "a fresh clone's release build has google-services.json: the committed android/app/build.gradle",
+      ],
+      [
+        'the Firebase file left out of the check',
+        BUILD,
+        '!owner[name] }',
+        "!owner[name] && name != 'google-services.json' }",
+        'the release check does not stop the build on every missing setting',
+      ],
+      [
+        'the Firebase plugins applied without the file',
+        BUILD,
+        "if (owner['google-services.json']) {",
+        "if (owner['google-services.json'] || true) {",
+        'the Firebase Gradle plugins are not applied only with google-services.json',
+      ],
+      [
+        'an unsigned release',
+        BUILD,
+        /\n\s*signingConfig signingConfigs\.release/,
+        '',
+        'the release build is not signed with the upload key',
+      ],
+      [
+        'a keystore password written in the build',
+        BUILD,
+        'storePassword = owner.uploadStorePassword',
+        "storePassword = 'android'",
+        'the release signing does not take storePassword from uploadStorePassword',
+      ],
+      [
+        'a fixed version code',
+        BUILD,
+        /versionCode = owner\.versionCode[^\n]*/,
+        'versionCode = 1',
+        "the version code is not the owner's versionCode",
       ],
       [
         'the check wired to every build',
+        BUILD,
         "it.name == 'preReleaseBuild'",
         "it.name == 'preDebugBuild'",
-        'the release check is not run before a release build',
+        'the release check is not run before a release build (preReleaseBuild)',
       ],
-    ])('fails on %s', (_name, from, to, fault) => {
-      const broken = changed('android/app/build.gradle', from, to);
-      expect(checkReleaseSettings(broken).join('\n')).toContain(fault);
+    ])('fails on %s', (_name, path, from, to, fault) => {
+      expect(checkReleaseSettings(changed(path, from, to))).toContain(fault);
     });
 
     it('fails when the release rules keep the debug log lines', () => {

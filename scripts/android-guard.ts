@@ -472,9 +472,88 @@ export const RELEASE_SETTINGS = [
   'admobAppId',
   'facebookAppId',
   'facebookClientToken',
+  'versionCode',
+  'uploadStoreFile',
+  'uploadStorePassword',
+  'uploadKeyAlias',
+  'uploadKeyPassword',
 ] as const;
 
+/** The settings a debug build takes a stand-in for when they are not given. */
+const DEBUG_STAND_INS = ['admobAppId', 'facebookAppId', 'ownWebDomain', 'versionCode'] as const;
+
 const SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const OWNER_SETTINGS = 'android/app/owner-settings.json';
+const SOURCE_KEYS = new Set(['file', 'property', 'environment', 'path', 'what']);
+
+/**
+ * The one lookup build.gradle reads every owner setting through: a file's presence, or a
+ * Gradle property, else an environment variable, '' when not given. Kept word for word,
+ * so what a fresh clone's release check sees follows from owner-settings.json alone.
+ */
+export const OWNER_LOOKUP = `def ownerSettings = new groovy.json.JsonSlurper().parse(file('owner-settings.json'))
+def ownerSetting = { Map source ->
+    if (source.file) {
+        def given = file(source.file)
+        return given.exists() && given.text.trim() ? given.path : ''
+    }
+    def value = project.findProperty(source.property) ?: (source.environment ? System.getenv(source.environment) : null)
+    value = value ? value.toString().trim() : ''
+    return value && source.path && !file(value).exists() ? '' : value
+}
+def owner = ownerSettings.release.collectEntries { name, source -> [(name): ownerSetting(source)] }
+def standIn = ownerSettings.debugStandIns
+def ownWebDomain = owner.ownWebDomain.toLowerCase()`;
+
+interface SettingSource {
+  readonly file?: unknown;
+  readonly property?: unknown;
+  readonly environment?: unknown;
+  readonly what?: unknown;
+}
+
+/** Gradle properties a committed file gives: name → value. */
+function committedProperties(project: Project): Map<string, string> {
+  const properties = new Map<string, string>();
+  for (const path of ['android/gradle.properties', 'android/app/gradle.properties']) {
+    if (!project.exists(path)) continue;
+    for (const [, name = '', value = ''] of project
+      .read(path)
+      .matchAll(/^\s*([\w.-]+)\s*[=:]\s*(.*)$/gm)) {
+      properties.set(name, value.trim());
+    }
+  }
+  return properties;
+}
+
+/**
+ * What the release check of a fresh clone finds, read from owner-settings.json as data:
+ * each setting's value there, which must be nothing (the owner gives them all).
+ */
+export function freshCloneSettings(project: Project): Map<string, string> {
+  const data = project.json(OWNER_SETTINGS) as { release?: Record<string, SettingSource> };
+  const ignored = project.read('.gitignore');
+  const properties = committedProperties(project);
+  const found = new Map<string, string>();
+  for (const [name, source] of Object.entries(data.release ?? {})) {
+    let value = '';
+    if (typeof source.file === 'string') {
+      const path = `android/app/${source.file}`;
+      const kept = new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'm');
+      if (!kept.test(ignored) && project.exists(path)) value = `the committed ${path}`;
+      else if (!kept.test(ignored)) value = `${path}, which git does not ignore`;
+    } else if (typeof source.property === 'string') {
+      value = properties.get(source.property) ?? '';
+    } else {
+      value = 'a setting of no source';
+    }
+    for (const key of Object.keys(source)) {
+      if (!SOURCE_KEYS.has(key)) value = `its own "${key}"`;
+    }
+    found.set(name, value);
+  }
+  return found;
+}
 
 /** The text of a Gradle block `name { … }`, braces balanced. */
 export function gradleBlock(text: string, name: string): string | null {
@@ -489,20 +568,95 @@ export function gradleBlock(text: string, name: string): string | null {
 }
 
 /**
- * (e) A release build stops, naming what is missing, without the Firebase file, the AdMob
- * app id, the Facebook ids or the own web domain; a debug build takes stand-ins, and the
- * Firebase plugins apply only with the file.
+ * (e) A release build stops, naming what is missing, without any of the owner's settings
+ * (the Firebase file, the AdMob app id, the Facebook ids, the own web domain, the version
+ * code and the upload key); a debug build takes stand-ins, and the Firebase plugins apply
+ * only with the file. The settings are read as data: owner-settings.json, the committed
+ * Gradle properties and the one lookup; build.gradle may give no setting a value itself.
  */
 export function checkReleaseSettings(project: Project): string[] {
   const build = project.read('android/app/build.gradle');
   const faults: string[] = [];
-  const listed = /def releaseSettings = \[\n([\s\S]*?)\n\]/.exec(build)?.[1] ?? '';
-  const names = [...listed.matchAll(/^\s*'([\w.-]+)':\s*\[/gm)].map((match) => match[1]);
+  const fresh = freshCloneSettings(project);
   for (const setting of RELEASE_SETTINGS) {
-    if (!names.includes(setting)) faults.push(`the release check does not ask for ${setting}`);
+    const value = fresh.get(setting);
+    if (value === undefined) faults.push(`the release check does not ask for ${setting}`);
+    else if (value !== '') faults.push(`a fresh clone's release build has ${setting}: ${value}`);
   }
-  if (!/throw new GradleException\("A release build needs "/.test(build)) {
-    faults.push('the release check does not stop the build with its message');
+  const standIns = (project.json(OWNER_SETTINGS).debugStandIns ?? {}) as Record<string, unknown>;
+  for (const setting of DEBUG_STAND_INS) {
+    if (typeof standIns[setting] !== 'string') {
+      faults.push(`a debug build without ${setting} has no stand-in`);
+    }
+  }
+  if (!build.includes(OWNER_LOOKUP)) {
+    faults.push('build.gradle does not read the owner settings through the one lookup');
+  }
+  const body = build.replace(OWNER_LOOKUP, '');
+  for (const [, name = ''] of body.matchAll(/\bdef\s+(\w+)\s*=/g)) {
+    if ((RELEASE_SETTINGS as readonly string[]).includes(name) && name !== 'versionCode') {
+      faults.push(`build.gradle defines ${name} outside the owner settings`);
+    }
+  }
+  for (const [write] of body.matchAll(
+    /\b(?:owner|ownerSettings(?:\.release)?)(?:\.\w+|\[[^\]]+\])*\s*(?:=(?![=~])|\.put\(|<<)/g,
+  )) {
+    faults.push(`build.gradle writes an owner setting (${write.trim()})`);
+  }
+  if (build.includes(SAMPLE_ADMOB_APP_ID)) {
+    faults.push("build.gradle names Google's sample AdMob app id itself (a debug stand-in)");
+  }
+  const release = gradleBlock(gradleBlock(build, 'buildTypes') ?? '', 'release') ?? '';
+  const debug = gradleBlock(build, 'debug') ?? '';
+  const outsideDebug = build.replace(debug, '');
+  const standInUses = [...outsideDebug.matchAll(/\bstandIn\.(\w+)/g)].map((match) => match[0]);
+  if (standInUses.some((use) => use !== 'standIn.versionCode')) {
+    faults.push(
+      "the release build can fall back to a debug stand-in (Google's sample AdMob app id)",
+    );
+  }
+  if (
+    !/manifestPlaceholders = \[admobAppId: owner\.admobAppId, ownWebDomain: ownWebDomain\]/.test(
+      release,
+    )
+  ) {
+    faults.push('the release build does not take the AdMob app id and the own domain as given');
+  }
+  if (
+    !/versionCode = owner\.versionCode ==~ \/\[1-9\]\\d\{0,9\}\/ \? owner\.versionCode\.toLong\(\)\.intValue\(\) : standIn\.versionCode\.toInteger\(\)/.test(
+      build,
+    )
+  ) {
+    faults.push("the version code is not the owner's versionCode");
+  }
+  if (
+    !/versionName = versionNameSetting \? versionNameSetting\.toString\(\)\.trim\(\) : packageVersion/.test(
+      build,
+    )
+  ) {
+    faults.push("the version name is neither given nor package.json's version");
+  }
+  const signing = gradleBlock(gradleBlock(build, 'signingConfigs') ?? '', 'release') ?? '';
+  for (const [field, setting] of [
+    ['storeFile', 'uploadStoreFile'],
+    ['storePassword', 'uploadStorePassword'],
+    ['keyAlias', 'uploadKeyAlias'],
+    ['keyPassword', 'uploadKeyPassword'],
+  ] as const) {
+    if (!new RegExp(`\\b${field} = [^\\n]*\\bowner\\.${setting}\\b`).test(signing)) {
+      faults.push(`the release signing does not take ${field} from ${setting}`);
+    }
+  }
+  if (!/^\s*signingConfig signingConfigs\.release$/m.test(release)) {
+    faults.push('the release build is not signed with the upload key');
+  }
+  if (
+    !/def missing = ownerSettings\.release\.findAll \{ name, source -> !owner\[name\] \}/.test(
+      build,
+    ) ||
+    !/throw new GradleException\("A release build needs "/.test(build)
+  ) {
+    faults.push('the release check does not stop the build on every missing setting');
   }
   if (
     !/tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn checkReleaseSettings \}/.test(
@@ -512,21 +666,11 @@ export function checkReleaseSettings(project: Project): string[] {
     faults.push('the release check is not run before a release build (preReleaseBuild)');
   }
   if (/preDebugBuild|assembleDebug/.test(build)) faults.push('a debug build is checked too');
-  const release = gradleBlock(build, 'release') ?? '';
-  const debug = gradleBlock(build, 'debug') ?? '';
-  if (release.includes('sample') || release.includes(SAMPLE_ADMOB_APP_ID)) {
-    faults.push("the release build can fall back to Google's sample AdMob app id");
-  }
   if (!/minifyEnabled true/.test(release)) faults.push('the release build is not shrunk by R8');
   if (!/proguard-android-optimize\.txt/.test(release)) {
     faults.push(
       'the release build leaves out the optimising rules, so -assumenosideeffects does nothing',
     );
-  }
-  for (const placeholder of ['admobAppId', 'ownWebDomain']) {
-    if (!new RegExp(`${placeholder}:\\s*${placeholder}\\s*\\?:`).test(debug)) {
-      faults.push(`a debug build without ${placeholder} has no stand-in`);
-    }
   }
   for (const name of ['facebook_app_id', 'fb_login_protocol_scheme', 'facebook_client_token']) {
     if (!debug.includes(`'${name}'`) || !release.includes(`'${name}'`)) {
@@ -534,14 +678,11 @@ export function checkReleaseSettings(project: Project): string[] {
     }
   }
   if (
-    !/if \(hasServicesJson\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*apply plugin: 'com\.google\.firebase\.crashlytics'/.test(
+    !/if \(owner\['google-services\.json'\]\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*apply plugin: 'com\.google\.firebase\.crashlytics'/.test(
       build,
     )
   ) {
     faults.push('the Firebase Gradle plugins are not applied only with google-services.json');
-  }
-  if (!/^android\/app\/google-services\.json$/m.test(project.read('.gitignore'))) {
-    faults.push('google-services.json is not kept out of the repository');
   }
   const rules = project.read('android/app/proguard-rules.pro');
   const log = /-assumenosideeffects class android\.util\.Log \{([^}]*)\}/.exec(rules)?.[1] ?? '';

@@ -105,9 +105,9 @@ describe('AppLocalNotifications', () => {
     'answers a %s refused with "%s" (%s) as no channel: %s',
     async (method, message, code, noOp) => {
       const { notifications, raw } = make();
-      raw[method].mockImplementation(() =>
-        Promise.reject(Object.assign(new Error(message), { code })),
-      );
+      const refusal = Object.assign(new Error(message), { code });
+      if (method === 'listChannels') raw.listChannels.mockRejectedValue(refusal);
+      else raw.createChannel.mockRejectedValue(refusal);
       const created = notifications.createChannel(channel);
       if (noOp) await expect(created).resolves.toBeUndefined();
       else await expect(created).rejects.toThrow(message);
