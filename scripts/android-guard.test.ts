@@ -120,6 +120,38 @@ describe('the Android build, read offline', () => {
     });
   });
 
+  describe('(c) a method that hands the call to a helper answers what the helper answers', () => {
+    const pickers = 'src/platform/pickers/pickers-shell.ts';
+    const flow =
+      'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/LegacyCameraFlow.java';
+    it.each([
+      [
+        'a helper that leaves the call unimplemented',
+        pickers,
+        'const { photos } = await Camera.pickImages(',
+        'await Camera.pickLimitedLibraryPhotos(); const { photos } = await Camera.pickImages(',
+        `${pickers}: Camera.pickLimitedLibraryPhotos is unimplemented on Android`,
+      ],
+      [
+        'a helper that only answers unavailable',
+        flow,
+        /(public void pickImages\(PluginCall call\) \{)[^}]*\}/,
+        '$1\n        call.unavailable("no gallery");\n    }',
+        `${pickers}: Camera.pickImages answers unavailable on Android`,
+      ],
+    ])('fails on %s', (_name, path, from, to, fault) => {
+      expect(checkNativeMethods(changed(path, from, to))).toEqual([fault]);
+    });
+
+    // Below Android 8 the channel calls answer "unavailable" on one branch only: an answer
+    // the layer handles, not a method missing on Android.
+    it('takes an unavailable answer on one branch as implemented', () => {
+      const layer = 'src/platform/local-notifications/local-notifications-app.ts';
+      expect(project.read(layer)).toContain('this.plugin.createChannel(');
+      expect(checkNativeMethods(project).filter((fault) => fault.startsWith(layer))).toEqual([]);
+    });
+  });
+
   it('(c) fails on a Firebase method that lets a missing Firebase app throw', () => {
     const path =
       'node_modules/@capacitor-firebase/messaging/android/src/main/java/io/capawesome/capacitorjs/plugins/firebase/messaging/FirebaseMessagingPlugin.java';

@@ -297,39 +297,85 @@ export function nativeMethods(
   folder: string,
   plugin: string,
 ): Map<string, NativeMethod> | null {
-  for (const path of project.files(folder, /\/src\/main\/.*\.(java|kt)$/)) {
-    const text = project.read(path);
+  const sources = project
+    .files(folder, /\/src\/main\/.*\.(java|kt)$/)
+    .map((path) => project.read(path));
+  for (const text of sources) {
     const annotation =
       /@CapacitorPlugin(\(([^)]|\([^)]*\))*\))?\s*(?:public\s+)?class\s+(\w+)/.exec(text);
     if (!annotation) continue;
     const name = /name\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? annotation[3];
     if (name !== plugin) continue;
-    return methodsOf(text);
+    return methodsOf(text, sources);
   }
   return null;
 }
 
+/** What a bridge method answers when it never reaches the platform. */
+type Refusal = 'unimplemented' | 'unavailable';
+
 interface NativeMethod {
-  /** Not `call.unimplemented(…)`. */
+  /** Not answered with `call.unimplemented(…)`, nor always with `call.unavailable(…)`. */
   readonly implemented: boolean;
+  readonly refusal?: Refusal;
   /** Its body catches what it calls, answering a rejection instead of throwing. */
   readonly catches: boolean;
   /** It calls the plugin's implementation (the SDK), not only the bridge's own helpers. */
   readonly reachesSdk: boolean;
 }
 
-function methodsOf(text: string): Map<string, NativeMethod> {
+/** The block that opens at the first `{` from an index, braces balanced. */
+function blockFrom(text: string, from: number): string {
+  const open = text.indexOf('{', from);
+  if (open < 0) return '';
+  let depth = 0;
+  for (let index = open; index < text.length; index++) {
+    if (text[index] === '{') depth++;
+    else if (text[index] === '}' && --depth === 0) return text.slice(open, index + 1);
+  }
+  return text.slice(open);
+}
+
+/** The bodies of the methods of a name taking the plugin call (Java or Kotlin) in the sources. */
+function helperBodies(sources: readonly string[], name: string): string[] {
+  const definition = new RegExp(
+    `(?:void|fun)\\s+${name}\\s*\\(\\s*(?:(?:final\\s+)?PluginCall\\s+\\w+|\\w+\\s*:\\s*PluginCall)\\s*\\)`,
+    'g',
+  );
+  return sources.flatMap((text) =>
+    [...text.matchAll(definition)].map((found) => blockFrom(text, found.index + found[0].length)),
+  );
+}
+
+/**
+ * How a body refuses the call: `unimplemented` anywhere, or `unavailable` as all it does
+ * (an `unavailable` on one branch, such as below an API level, is an answer the layer
+ * handles).
+ */
+function refusalOf(body: string): Refusal | undefined {
+  if (/\.unimplemented\(/.test(body)) return 'unimplemented';
+  const only = /^\{\s*(?:return\s+)?\w+\.unavailable\([^)]*\)\s*;?\s*(?:return\s*;?\s*)?\}$/;
+  return only.test(body.trim()) ? 'unavailable' : undefined;
+}
+
+function methodsOf(text: string, sources: readonly string[] = [text]): Map<string, NativeMethod> {
   const methods = new Map<string, NativeMethod>();
-  const parts = text.split(/@PluginMethod\b/).slice(1);
-  for (const part of parts) {
-    const name = /^[^{]*?(?:void|fun)\s+(\w+)\s*\(/s.exec(part)?.[1];
-    if (name) {
-      methods.set(name, {
-        implemented: !/\.unimplemented\(/.test(part),
-        catches: /\bcatch\s*\(/.test(part),
-        reachesSdk: /\bimplementation\./.test(part),
-      });
+  for (const found of text.matchAll(/@PluginMethod\b[^{]*?(?:void|fun)\s+(\w+)\s*\(/gs)) {
+    const name = found[1] ?? '';
+    const body = blockFrom(text, found.index + found[0].length);
+    let refusal = refusalOf(body);
+    // A method that only hands the call to a helper answers what the helper answers.
+    for (const [, helper = ''] of body.matchAll(/\b\w+\.(\w+)\(\s*call\s*\)/g)) {
+      for (const delegated of helperBodies(sources, helper)) {
+        if (delegated !== body) refusal ??= refusalOf(delegated);
+      }
     }
+    methods.set(name, {
+      implemented: refusal === undefined,
+      ...(refusal !== undefined ? { refusal } : {}),
+      catches: /\bcatch\s*\(/.test(body),
+      reachesSdk: /\bimplementation\./.test(body),
+    });
   }
   return methods;
 }
@@ -366,7 +412,8 @@ export function checkNativeMethods(project: Project): string[] {
       const found = own ?? base.get(method);
       if (found === undefined) faults.push(`${layer}: ${plugin}.${method} is not on Android`);
       else if (!found.implemented) {
-        faults.push(`${layer}: ${plugin}.${method} is unimplemented on Android`);
+        const answer = found.refusal === 'unavailable' ? 'answers unavailable' : 'is unimplemented';
+        faults.push(`${layer}: ${plugin}.${method} ${answer} on Android`);
       } else if (own?.reachesSdk && pkg.startsWith('@capacitor-firebase/') && !own.catches) {
         // Without the owner's Firebase app every Firebase call throws; the method must
         // answer that as a rejection, or the bridge stops the app.
