@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import {
+  checkCallPermissions,
   checkManifestResources,
   checkNativeMethods,
   checkPermissions,
@@ -88,6 +89,17 @@ describe('the Android build, read offline', () => {
       ]);
     });
 
+    it('fails on a uses-permission-sdk-23 a plugin brings that the table lacks', () => {
+      const broken = changed(
+        'node_modules/@capacitor/camera/android/src/main/AndroidManifest.xml',
+        /<\/manifest>/,
+        '<uses-permission-sdk-23 android:name="android.permission.READ_CONTACTS" /></manifest>',
+      );
+      expect(checkPermissions(broken)).toEqual([
+        'android.permission.READ_CONTACTS (from @capacitor/camera) has no row in the README',
+      ]);
+    });
+
     it("fails when the app's manifest stops declaring one the table says it adds", () => {
       const broken = changed(
         MANIFEST,
@@ -97,6 +109,74 @@ describe('the Android build, read offline', () => {
       expect(checkPermissions(broken).join('\n')).toContain(
         'android.permission.CAMERA comes from @capgo/inappbrowser, the README says @capgo/inappbrowser, app',
       );
+    });
+  });
+
+  describe('(b) each call a layer makes has the permissions it needs', () => {
+    const files = 'src/platform/files/app-files-shell.ts';
+    const location = 'src/platform/location/location-shell.ts';
+    const notifications = 'src/platform/local-notifications/local-notifications-app.ts';
+    const locationLines =
+      /\s*<uses-permission android:name="android\.permission\.ACCESS_(COARSE|FINE)_LOCATION" \/>/g;
+    const locationRows = /\| `android\.permission\.ACCESS_(COARSE|FINE)_LOCATION`[^\n]*\n/g;
+    /** The project with several files changed at once, each change finding its text. */
+    const edited = (...edits: [string, string | RegExp, string][]) =>
+      edits.reduce((broken, [path, from, to]) => {
+        const text = broken.read(path);
+        const next = text.replace(from, to);
+        expect(next, `${path} holds ${String(from)}`).not.toBe(text);
+        return broken.with({ [path]: next });
+      }, project);
+
+    it('holds for every layer of src/platform', () => {
+      expect(checkCallPermissions(project)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'location dropped from the manifest (and the table) while Geolocation is called',
+        [
+          [MANIFEST, locationLines, ''],
+          ['src/platform/README.md', locationRows, ''],
+        ],
+        [
+          `${location}: Geolocation.getCurrentPosition (the plugin's position (it asks for both)) needs android.permission.ACCESS_COARSE_LOCATION, which no manifest declares`,
+          `${location}: Geolocation.getCurrentPosition (the plugin's position (it asks for both)) needs android.permission.ACCESS_FINE_LOCATION, which no manifest declares`,
+        ],
+      ],
+      [
+        'a file written to Documents without the storage permissions',
+        [[files, 'directory: Directory.Cache', 'directory: Directory.Documents']],
+        [
+          `${files}: Filesystem.writeFile (the shared storage folders up to Android 10) needs android.permission.READ_EXTERNAL_STORAGE, which no manifest declares`,
+          `${files}: Filesystem.writeFile (the shared storage folders up to Android 10) needs android.permission.WRITE_EXTERNAL_STORAGE, which no manifest declares`,
+        ],
+      ],
+      [
+        'a file written to Documents with storage granted only up to Android 9',
+        [
+          [files, 'directory: Directory.Cache', 'directory: Directory.Documents'],
+          [
+            MANIFEST,
+            '<uses-permission android:name="android.permission.CAMERA" />',
+            '<uses-permission android:name="android.permission.CAMERA" /><uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="29" /><uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" />',
+          ],
+        ],
+        [
+          `${files}: Filesystem.writeFile (the shared storage folders up to Android 10) needs android.permission.WRITE_EXTERNAL_STORAGE up to API 29, declared only up to 28`,
+        ],
+      ],
+      [
+        'a notification scheduled at a time with the scheduling permissions removed',
+        [[notifications, 'autoCancel: true,', 'autoCancel: true, schedule: { at: new Date(0) },']],
+        [
+          `${notifications}: LocalNotifications.schedule (a notification at a time, kept over a restart) needs android.permission.SCHEDULE_EXACT_ALARM, which no manifest declares`,
+          `${notifications}: LocalNotifications.schedule (a notification at a time, kept over a restart) needs android.permission.RECEIVE_BOOT_COMPLETED, which no manifest declares`,
+        ],
+      ],
+    ] as const)('fails on %s', (_name, edits, faults) => {
+      const broken = edited(...(edits as unknown as [string, string | RegExp, string][]));
+      expect(checkCallPermissions(broken)).toEqual(faults);
     });
   });
 

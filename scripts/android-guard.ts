@@ -150,30 +150,70 @@ export function pluginAndroidDirs(project: Project): Map<string, string> {
   return dirs;
 }
 
-function declaredPermissions(manifest: Document): { name: string; removed: boolean }[] {
-  return [...manifest.getElementsByTagName('uses-permission')].map((element) => ({
-    name: element.getAttributeNS(ANDROID_NS, 'name') ?? '',
-    removed: element.getAttributeNS(TOOLS_NS, 'node') === 'remove',
-  }));
+interface DeclaredPermission {
+  readonly name: string;
+  readonly removed: boolean;
+  /** The last API level it is granted on (`maxSdkVersion`), null for every level. */
+  readonly maxSdk: number | null;
+}
+
+/** A manifest's permissions: `uses-permission` and the API 23+ `uses-permission-sdk-23`. */
+function declaredPermissions(manifest: Document): DeclaredPermission[] {
+  return ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
+    [...manifest.getElementsByTagName(tag)].map((element) => {
+      const maxSdk = element.getAttributeNS(ANDROID_NS, 'maxSdkVersion');
+      return {
+        name: element.getAttributeNS(ANDROID_NS, 'name') ?? '',
+        removed: element.getAttributeNS(TOOLS_NS, 'node') === 'remove',
+        maxSdk: maxSdk === null ? null : Number(maxSdk),
+      };
+    }),
+  );
+}
+
+/** Every manifest the build merges: the app's first, then each plugin's, with its source. */
+function manifests(project: Project): { source: string; permissions: DeclaredPermission[] }[] {
+  const all = [
+    {
+      source: 'app',
+      permissions: declaredPermissions(
+        xml(project.read('android/app/src/main/AndroidManifest.xml')),
+      ),
+    },
+  ];
+  for (const [plugin, folder] of pluginAndroidDirs(project)) {
+    for (const path of project.files(folder, /\/src\/main\/AndroidManifest\.xml$/)) {
+      all.push({ source: plugin, permissions: declaredPermissions(xml(project.read(path))) });
+    }
+  }
+  return all;
 }
 
 /** Each permission the merged manifest holds, with who brings it ("app" or a plugin). */
 export function mergedPermissions(project: Project): Map<string, string[]> {
   const sources = new Map<string, Set<string>>();
-  const add = (permission: string, source: string) => {
-    sources.set(permission, (sources.get(permission) ?? new Set()).add(source));
-  };
-  const app = declaredPermissions(xml(project.read('android/app/src/main/AndroidManifest.xml')));
-  for (const { name, removed } of app) if (!removed) add(name, 'app');
-  for (const [plugin, folder] of pluginAndroidDirs(project)) {
-    for (const path of project.files(folder, /\/src\/main\/AndroidManifest\.xml$/)) {
-      for (const { name, removed } of declaredPermissions(xml(project.read(path)))) {
-        if (!removed) add(name, plugin);
-      }
+  const all = manifests(project);
+  for (const { source, permissions } of all) {
+    for (const { name, removed } of permissions) {
+      if (!removed) sources.set(name, (sources.get(name) ?? new Set()).add(source));
     }
   }
-  for (const { name, removed } of app) if (removed) sources.delete(name);
+  for (const { name, removed } of all[0]?.permissions ?? []) if (removed) sources.delete(name);
   return new Map([...sources].map(([permission, from]) => [permission, [...from].sort()]));
+}
+
+/** The highest API level the merged manifest grants each permission on (null: all). */
+function mergedMaxSdk(project: Project): Map<string, number | null> {
+  const merged = mergedPermissions(project);
+  const levels = new Map<string, number | null>();
+  for (const { permissions } of manifests(project)) {
+    for (const { name, removed, maxSdk } of permissions) {
+      if (removed || !merged.has(name)) continue;
+      const known = levels.get(name);
+      levels.set(name, known === null || maxSdk === null ? null : Math.max(known ?? 0, maxSdk));
+    }
+  }
+  return levels;
 }
 
 /** The permission table of src/platform/README.md: permission → its "from" column. */
@@ -206,6 +246,59 @@ export function checkPermissions(project: Project): string[] {
   }
   return faults;
 }
+
+/**
+ * What a plugin call needs the merged manifest to declare: the call (its package and
+ * methods; `when`, a form the layer's source must hold, such as a folder), each
+ * permission with the last API level it is needed on, and why.
+ */
+export const CALL_PERMISSIONS: readonly {
+  readonly pkg: string;
+  readonly methods: readonly string[];
+  readonly when?: RegExp;
+  readonly needs: readonly { readonly name: string; readonly upToSdk?: number }[];
+  readonly why: string;
+}[] = [
+  {
+    pkg: '@capacitor/geolocation',
+    methods: ['getCurrentPosition', 'watchPosition', 'requestPermissions'],
+    needs: [
+      { name: 'android.permission.ACCESS_COARSE_LOCATION' },
+      { name: 'android.permission.ACCESS_FINE_LOCATION' },
+    ],
+    why: "the plugin's position (it asks for both)",
+  },
+  {
+    pkg: '@capacitor/filesystem',
+    methods: [
+      'writeFile',
+      'appendFile',
+      'readFile',
+      'mkdir',
+      'readdir',
+      'copy',
+      'rename',
+      'deleteFile',
+      'downloadFile',
+    ],
+    when: /\bDirectory\.(?:Documents|ExternalStorage|External)\b/,
+    needs: [
+      { name: 'android.permission.READ_EXTERNAL_STORAGE', upToSdk: 29 },
+      { name: 'android.permission.WRITE_EXTERNAL_STORAGE', upToSdk: 29 },
+    ],
+    why: 'the shared storage folders up to Android 10',
+  },
+  {
+    pkg: '@capacitor/local-notifications',
+    methods: ['schedule'],
+    when: /\bschedule:\s*\{/,
+    needs: [
+      { name: 'android.permission.SCHEDULE_EXACT_ALARM' },
+      { name: 'android.permission.RECEIVE_BOOT_COMPLETED' },
+    ],
+    why: 'a notification at a time, kept over a restart',
+  },
+];
 
 /**
  * Shell layers that hold their plugin in a field instead of calling its exported object:
@@ -380,6 +473,13 @@ function methodsOf(text: string, sources: readonly string[] = [text]): Map<strin
   return methods;
 }
 
+/** The platform layers' sources, without their tests and fakes. */
+function shellLayers(project: Project): string[] {
+  return project
+    .files('src/platform', /\.tsx?$/)
+    .filter((path) => !/\.test\.tsx?$|-fakes?\.tsx?$/.test(path));
+}
+
 const CORE_ANDROID = 'node_modules/@capacitor/android/capacitor';
 
 /**
@@ -392,11 +492,8 @@ export function checkNativeMethods(project: Project): string[] {
   const base = methodsOf(
     project.read(`${CORE_ANDROID}/src/main/java/com/getcapacitor/Plugin.java`),
   );
-  const layers = project
-    .files('src/platform', /\.tsx?$/)
-    .filter((path) => !/\.test\.tsx?$|-fakes?\.tsx?$/.test(path));
   const faults: string[] = [];
-  for (const layer of layers) {
+  for (const layer of shellLayers(project)) {
     for (const { pkg, plugin, method } of layerCalls(project, layer)) {
       const folder = dirs.get(pkg);
       if (!folder) {
@@ -418,6 +515,32 @@ export function checkNativeMethods(project: Project): string[] {
         // Without the owner's Firebase app every Firebase call throws; the method must
         // answer that as a rejection, or the bridge stops the app.
         faults.push(`${layer}: ${plugin}.${method} lets a missing Firebase app throw`);
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * (b) Each call a shell layer makes has the permissions it needs in the merged manifest,
+ * on every API level it needs them: a permission the table lost with the manifest shows.
+ */
+export function checkCallPermissions(project: Project): string[] {
+  const granted = mergedMaxSdk(project);
+  const faults: string[] = [];
+  for (const layer of shellLayers(project)) {
+    const source = project.read(layer);
+    const calls = layerCalls(project, layer);
+    for (const { pkg, methods, when, needs, why } of CALL_PERMISSIONS) {
+      const call = calls.find((found) => found.pkg === pkg && methods.includes(found.method));
+      if (!call || (when && !when.test(source))) continue;
+      for (const { name, upToSdk } of needs) {
+        const level = granted.get(name);
+        const what = `${layer}: ${call.plugin}.${call.method} (${why}) needs ${name}`;
+        if (level === undefined) faults.push(`${what}, which no manifest declares`);
+        else if (level !== null && level < (upToSdk ?? Infinity)) {
+          faults.push(`${what} up to API ${upToSdk ?? 'any'}, declared only up to ${level}`);
+        }
       }
     }
   }
