@@ -62,6 +62,28 @@ describe('the Android build, read offline', () => {
       expect(checkPluginMajors(changed(path, from, to)).join('\n')).toContain(fault);
     });
 
+    // The CLI syncs the plugins of devDependencies too.
+    it('fails on a plugin of another major in devDependencies', () => {
+      const plugin = 'node_modules/@capacitor/fake-torch/package.json';
+      const manifest = project.json('package.json') as { devDependencies: Record<string, string> };
+      const broken = project.with({
+        'package.json': JSON.stringify({
+          ...manifest,
+          devDependencies: { ...manifest.devDependencies, '@capacitor/fake-torch': '7.1.0' },
+        }),
+        [plugin]: JSON.stringify({
+          name: '@capacitor/fake-torch',
+          version: '7.1.0',
+          capacitor: { android: { src: 'android' } },
+          peerDependencies: { '@capacitor/core': '^7.0.0' },
+        }),
+      });
+      expect(checkPluginMajors(broken)).toEqual([
+        '@capacitor/fake-torch 7.1.0 is not on its Capacitor 8 line',
+        '@capacitor/fake-torch 7.1.0 declares @capacitor/core "^7.0.0", not 8',
+      ]);
+    });
+
     it.each([
       ['>=8.0.0', 8, true],
       ['^8.6.0', 8, true],
@@ -271,6 +293,41 @@ describe('the Android build, read offline', () => {
         /playServicesAdsVersion = '[^']*'/,
         "playServicesAdsVersionUnused = ''",
         'playServicesAdsVersion falls back to the dynamic version 25.4.+',
+      ],
+      [
+        'a plugin asking for a higher minimum SDK than the app',
+        'node_modules/@capacitor/keyboard/android/build.gradle',
+        /minSdkVersion project\.hasProperty\('minSdkVersion'\) \? rootProject\.ext\.minSdkVersion : 24/,
+        'minSdkVersion 26',
+        "node_modules/@capacitor/keyboard/android: its minSdkVersion 26 is above the app's 24",
+      ],
+      [
+        'a plugin dependency on a dynamic version',
+        'node_modules/@capacitor/geolocation/android/build.gradle',
+        /$/,
+        "\ndependencies { implementation 'com.google.android.gms:play-services-location:21.+' }\n",
+        "node_modules/@capacitor/geolocation/android: 'com.google.android.gms:play-services-location:21.+' is a dynamic version",
+      ],
+      [
+        'no project-wide Kotlin version, so each plugin takes its own default',
+        'android/variables.gradle',
+        /\n\s*kotlin_version = '[^']*'/,
+        '',
+        "variables.gradle names Kotlin nowhere (kotlin_version), not Capacitor 8's 2.2.20",
+      ],
+      [
+        'a plugin that writes its own Kotlin Gradle plugin',
+        'node_modules/@capacitor/local-notifications/android/build.gradle',
+        'kotlin-gradle-plugin:$kotlin_version',
+        'kotlin-gradle-plugin:2.0.21',
+        "node_modules/@capacitor/local-notifications/android: the Kotlin Gradle plugin 2.0.21 is not the project's kotlin_version",
+      ],
+      [
+        "the template's Gradle heap, too small for R8",
+        'android/gradle.properties',
+        /^org\.gradle\.jvmargs=.*$/m,
+        'org.gradle.jvmargs=-Xmx1536m',
+        'the Gradle heap is 1536 MB, an R8 release needs 4096',
       ],
     ])('fails on %s', (_name, path, from, to, fault) => {
       expect(checkTemplateVersions(changed(path, from, to)).join('\n')).toContain(fault);

@@ -62,9 +62,18 @@ function xml(text: string): Document {
 
 const major = (version: string) => Number(/^\D*(\d+)/.exec(version)?.[1] ?? NaN);
 
-/** The dependencies with an Android part, as Capacitor's CLI finds them. */
+/**
+ * The dependencies with an Android part, as Capacitor's CLI finds them: it syncs those
+ * of devDependencies too.
+ */
 export function androidPlugins(project: Project): string[] {
-  const dependencies = Object.keys(project.json('package.json').dependencies ?? {});
+  const manifest = project.json('package.json');
+  const dependencies = [
+    ...new Set([
+      ...Object.keys(manifest.dependencies ?? {}),
+      ...Object.keys(manifest.devDependencies ?? {}),
+    ]),
+  ];
   return dependencies
     .filter((name) => {
       const manifest = project.json(`node_modules/${name}/package.json`);
@@ -595,7 +604,17 @@ const VERSIONS: readonly { file: string; label: string; pattern: RegExp }[] = [
   },
 ];
 
-/** (d) The SDK levels, Gradle and its plugins are the template's; no dynamic versions. */
+/** Capacitor 8's Kotlin: its official plugins' default, which every Kotlin module takes. */
+export const KOTLIN_VERSION = '2.2.20';
+
+/** The smallest Gradle heap (-Xmx, in MB) R8 shrinks a release of this app in. */
+export const RELEASE_HEAP_MB = 4096;
+
+/**
+ * (d) The SDK levels, Gradle and its plugins are the template's; no module asks for more
+ * than the app's minimum SDK, none takes a dynamic version, every Kotlin module one
+ * Kotlin, and Gradle a heap an R8 release fits in.
+ */
 export function checkTemplateVersions(project: Project): string[] {
   const template = androidTemplate(project);
   const faults: string[] = [];
@@ -624,6 +643,46 @@ export function checkTemplateVersions(project: Project): string[] {
         );
       }
     }
+  }
+  const appMinSdk = Number(/minSdkVersion\s*=\s*(\d+)/.exec(variables)?.[1] ?? NaN);
+  const kotlin = /\bkotlin_version\s*=\s*'([^']+)'/.exec(variables)?.[1];
+  if (kotlin !== KOTLIN_VERSION) {
+    faults.push(
+      `variables.gradle names Kotlin ${kotlin ?? 'nowhere'} (kotlin_version), not Capacitor 8's ${KOTLIN_VERSION}`,
+    );
+  }
+  for (const folder of pluginAndroidDirs(project).values()) {
+    const path = `${folder}/build.gradle`;
+    if (!project.exists(path)) continue;
+    const build = project.read(path);
+    const minSdk = /\bminSdk(?:Version)?\s*=?\s*(\d+)\s*$/m.exec(build)?.[1];
+    if (minSdk !== undefined && Number(minSdk) > appMinSdk) {
+      faults.push(`${folder}: its minSdkVersion ${minSdk} is above the app's ${appMinSdk}`);
+    }
+    for (const [dependency] of build.matchAll(/['"][\w.-]+:[\w.-]+:[^'"$]*\+[^'"]*['"]/g)) {
+      faults.push(`${folder}: ${dependency} is a dynamic version`);
+    }
+    const plugin = /kotlin-gradle-plugin:([^'"]+)['"]/.exec(build)?.[1];
+    if (plugin !== undefined && plugin !== '$kotlin_version') {
+      faults.push(
+        `${folder}: the Kotlin Gradle plugin ${plugin} is not the project's kotlin_version`,
+      );
+    }
+    if (
+      plugin !== undefined &&
+      !/kotlin_version = project\.hasProperty\(['"]kotlin_version['"]\) \? rootProject\.ext\.kotlin_version/.test(
+        build,
+      )
+    ) {
+      faults.push(`${folder}: its Kotlin version is not taken from variables.gradle`);
+    }
+  }
+  const heap = /^org\.gradle\.jvmargs=.*-Xmx(\d+)([mMgG])/m.exec(
+    project.read('android/gradle.properties'),
+  );
+  const heapMb = heap ? Number(heap[1]) * (/g/i.test(heap[2] ?? '') ? 1024 : 1) : 0;
+  if (heapMb < RELEASE_HEAP_MB) {
+    faults.push(`the Gradle heap is ${heapMb} MB, an R8 release needs ${RELEASE_HEAP_MB}`);
   }
   for (const file of ['android/build.gradle', 'android/app/build.gradle']) {
     for (const [dependency] of project

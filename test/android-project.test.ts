@@ -4,31 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { SHARED_DOCUMENTS_FOLDER } from '@/platform/files/app-files-shell';
 import { isOwnRedirectionLink, isOwnWebPage, ROUTED_LINK_PATHS } from '@/utilities/helpers/links';
-import { appLinkFilters, checkAppLinks, Project } from '../scripts/android-guard';
+import { androidPlugins, appLinkFilters, checkAppLinks, Project } from '../scripts/android-guard';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ANDROID_DIR = resolve(ROOT, 'android');
 const MAIN = resolve(ANDROID_DIR, 'app/src/main');
 const ANDROID = 'http://schemas.android.com/apk/res/android';
+const project = new Project();
 
 function readXml(path: string): Document {
   return new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
-}
-
-function readJson(path: string): Record<string, unknown> {
-  return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
-}
-
-/** The dependencies that carry an Android part, as Capacitor's CLI finds them. */
-function androidPlugins(): string[] {
-  const dependencies = Object.keys(readJson(resolve(ROOT, 'package.json')).dependencies ?? {});
-  return dependencies
-    .filter((name) => {
-      const manifest = readJson(resolve(ROOT, 'node_modules', name, 'package.json'));
-      const capacitor = manifest.capacitor as { android?: unknown } | undefined;
-      return capacitor?.android !== undefined;
-    })
-    .sort();
 }
 
 /** Gradle's name of a plugin's project: "@capgo/inappbrowser" is "capgo-inappbrowser". */
@@ -38,7 +23,7 @@ const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace('/', 
 // scripts/android-guard.test.ts, with the plugin versions, their Android methods, the
 // template's SDK levels and the release settings.
 describe('Android plugin list', () => {
-  const plugins = androidPlugins();
+  const plugins = androidPlugins(project);
   const settings = readFileSync(resolve(ANDROID_DIR, 'capacitor.settings.gradle'), 'utf8');
   const build = readFileSync(resolve(ANDROID_DIR, 'app/capacitor.build.gradle'), 'utf8');
   const included = [...settings.matchAll(/^include ':([\w-]+)'$/gm)].map((match) => match[1]);
@@ -111,7 +96,6 @@ describe('the FileProvider', () => {
   });
 });
 
-const project = new Project();
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const androidName = (element: Element) => element.getAttributeNS(ANDROID, 'name');
 
