@@ -44,6 +44,38 @@ describe('PluginKeyboard', () => {
     expect([keyboard.isVisible, keyboard.heightPx]).toEqual([false, 0]);
   });
 
+  // The height is what the page must lift its bottom fields by: nothing where the system
+  // shortened the web view above the keyboard, the keyboard's height where Android 10's
+  // doubled padding leaves the page's bottom out of view.
+  it.each([
+    ['the web view shortened above the keyboard', 520, 520, 1, 0],
+    ["Android 10's doubled padding", 520, 228, 1, 292],
+    ['a pinch zoom on a shortened web view', 520, 260, 2, 0],
+  ])(
+    'reports the part of the page out of view: %s',
+    async (_case, innerHeight, viewportHeight, scale, lift) => {
+      const viewport = Object.assign(new EventTarget(), { height: 520, scale: 1 });
+      const doc = {
+        activeElement: null,
+        defaultView: { innerHeight: 520, visualViewport: viewport },
+      } as unknown as Document;
+      const keyboard = new PluginKeyboard(undefined, doc);
+      const changes: Array<[boolean, number]> = [];
+      keyboard.onVisibilityChange((visible, height) => changes.push([visible, height]));
+      await settle();
+      plugin.emit('keyboardWillShow', { keyboardHeight: 292 });
+      // The system's insets arrive after the show event: the viewport is measured again.
+      Object.assign(doc.defaultView!, { innerHeight });
+      Object.assign(viewport, { height: viewportHeight, scale });
+      viewport.dispatchEvent(new Event('resize'));
+      expect([keyboard.isVisible, keyboard.heightPx]).toEqual([true, lift]);
+      plugin.emit('keyboardDidHide');
+      viewport.dispatchEvent(new Event('resize'));
+      expect([keyboard.isVisible, keyboard.heightPx]).toEqual([false, 0]);
+      expect(changes.at(-1)).toEqual([false, 0]);
+    },
+  );
+
   it('hides the keyboard by taking the focus and asking the system', async () => {
     const field = document.createElement('input');
     document.body.append(field);
