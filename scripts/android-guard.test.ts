@@ -524,6 +524,10 @@ describe('the Android build, read offline', () => {
       expect(project.read('src/shared/style/global.css')).toMatch(
         /\.app-frame \{[^}]*padding: env\(safe-area-inset-top, 0px\) env\(safe-area-inset-right, 0px\)\s+env\(safe-area-inset-bottom, 0px\) env\(safe-area-inset-left, 0px\);/,
       );
+      // The keyboard's part of the page out of view (Android 10), set by the shell's layer.
+      expect(project.read('src/shared/style/global.css')).toMatch(
+        /\.app-frame \{[^}]*padding-bottom: max\(env\(safe-area-inset-bottom, 0px\), var\(--keyboard-inset, 0px\)\);/,
+      );
     });
 
     it("keeps none of the template's placeholder icons or splash", () => {

@@ -5,6 +5,9 @@ import { ReportedKeyboard } from './keyboard';
 
 type KeyboardModule = typeof KeyboardPlugin;
 
+/** The root's custom property the app frame pads its bottom by (global.css). */
+export const KEYBOARD_INSET = '--keyboard-inset';
+
 /**
  * The keyboard of the Android shell as the system reports it (`@capacitor/keyboard`,
  * fetched when the layer is first asked for): its show events say it is up, its hide
@@ -13,12 +16,14 @@ type KeyboardModule = typeof KeyboardPlugin;
  * them; listeners hear actual changes only. `hide` takes the focus from the field and
  * asks the system to close the keyboard.
  *
- * The height it reports is what the page must lift its bottom fields by: the part of the
- * page the visual viewport leaves out below it while the keyboard is up. Capacitor's
- * system bars shorten the web view above the keyboard, so on most phones that part is 0;
- * on Android 10 with a current WebView they pad it for the keyboard twice, and the page's
- * bottom keyboard's height sits out of view, which this measure lifts back into it.
- * Without a visual viewport it is the keyboard's own height.
+ * Capacitor's system bars shorten the web view above the keyboard, so on most phones the
+ * page is clear of it. On Android 10 with a current WebView they pad it for the keyboard
+ * twice: the WebView shrinks its visual viewport by the keyboard again and a keyboard's
+ * height of the page's bottom sits out of view. The layer measures that part (the page
+ * below the visual viewport while the keyboard is up) and sets it as the root's
+ * `--keyboard-inset`, which the app frame adds below every page, sheet and dialog; the
+ * height it reports is then 0, as the keyboard covers nothing of the page. Without a
+ * visual viewport it sets nothing and reports the keyboard's own height.
  */
 export class PluginKeyboard extends ReportedKeyboard {
   private keyboardHeight = 0;
@@ -55,7 +60,7 @@ export class PluginKeyboard extends ReportedKeyboard {
     };
     const hidden = (): void => {
       this.up = false;
-      this.report(false, 0);
+      this.measure();
     };
     await Promise.all([
       Keyboard.addListener('keyboardWillShow', shown),
@@ -65,20 +70,24 @@ export class PluginKeyboard extends ReportedKeyboard {
     ]);
   }
 
-  /** Reports the part of the page out of view below the visual viewport (see above). */
+  /** Lifts the frame by the part of the page out of view below the visual viewport. */
   private measure(): void {
-    if (!this.up) {
-      this.report(false, 0);
-      return;
-    }
     const win = this.doc.defaultView;
     const viewport = win?.visualViewport;
-    if (!win || !viewport) {
-      this.report(true, this.keyboardHeight);
+    if (!this.up || !win || !viewport) {
+      this.setInset(0);
+      this.report(this.up, this.keyboardHeight);
       return;
     }
     // Pinch zoom shrinks the visual viewport too; its scale undoes that.
     const hidden = win.innerHeight - viewport.height * (viewport.scale || 1);
-    this.report(true, Math.max(0, Math.round(hidden)));
+    this.setInset(Math.max(0, Math.round(hidden)));
+    this.report(true, 0);
+  }
+
+  private setInset(px: number): void {
+    const root = this.doc.documentElement.style;
+    if (px > 0) root.setProperty(KEYBOARD_INSET, `${px}px`);
+    else root.removeProperty(KEYBOARD_INSET);
   }
 }
