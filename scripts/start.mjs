@@ -100,6 +100,12 @@ function stop(signal) {
   }
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+// npm does not hand a SIGTERM on to its script: when npm start itself is stopped this
+// script is left to the system, which it sees as a new parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 250).unref();
 process.on('exit', () => stop('SIGTERM'));
 server.on('exit', (code, signal) => {
   if (stopping) process.exit(0);

@@ -94,6 +94,23 @@ describe('npm start', () => {
     30_000,
   );
 
+  // npm does not pass a SIGTERM on to its script: stopping npm itself must stop the server.
+  it('frees the port when npm start itself is stopped', async () => {
+    const port = await freePort();
+    const npm = spawn('npm', ['start', '--', '--no-build', '--port', String(port)], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '' },
+      stdio: 'ignore',
+    });
+    try {
+      await until(() => listening(port), `the demo server on ${port}`);
+      npm.kill('SIGTERM');
+      await until(async () => !(await listening(port)), `port ${port} to be freed`, 5_000);
+    } finally {
+      npm.kill('SIGKILL');
+    }
+  }, 30_000);
+
   describe('refuses, saying why, before it builds', () => {
     let taken: Server;
     let takenPort: number;
