@@ -17,8 +17,9 @@ const config: CapacitorConfig = {
       insetsHandling: 'native',
       initialViewportFitValueHint: 'cover',
     },
-    // Only the providers the app offers are built in (the plugin's sync hook reads this):
-    // no Twitter SDK part ships.
+    // The providers the app offers (the plugin's sync hook reads this): a provider set
+    // false leaves its SDK out of the build. Twitter has no SDK to leave out: its
+    // provider's own code and sign-in activity stay in the plugin, never set up.
     SocialLogin: {
       providers: { google: true, facebook: true, apple: true, twitter: false },
     },

@@ -62,9 +62,18 @@ function xml(text: string): Document {
 
 const major = (version: string) => Number(/^\D*(\d+)/.exec(version)?.[1] ?? NaN);
 
-/** The dependencies with an Android part, as Capacitor's CLI finds them. */
+/**
+ * The dependencies with an Android part, as Capacitor's CLI finds them: it syncs those
+ * of devDependencies too.
+ */
 export function androidPlugins(project: Project): string[] {
-  const dependencies = Object.keys(project.json('package.json').dependencies ?? {});
+  const manifest = project.json('package.json');
+  const dependencies = [
+    ...new Set([
+      ...Object.keys(manifest.dependencies ?? {}),
+      ...Object.keys(manifest.devDependencies ?? {}),
+    ]),
+  ];
   return dependencies
     .filter((name) => {
       const manifest = project.json(`node_modules/${name}/package.json`);
@@ -150,30 +159,70 @@ export function pluginAndroidDirs(project: Project): Map<string, string> {
   return dirs;
 }
 
-function declaredPermissions(manifest: Document): { name: string; removed: boolean }[] {
-  return [...manifest.getElementsByTagName('uses-permission')].map((element) => ({
-    name: element.getAttributeNS(ANDROID_NS, 'name') ?? '',
-    removed: element.getAttributeNS(TOOLS_NS, 'node') === 'remove',
-  }));
+interface DeclaredPermission {
+  readonly name: string;
+  readonly removed: boolean;
+  /** The last API level it is granted on (`maxSdkVersion`), null for every level. */
+  readonly maxSdk: number | null;
+}
+
+/** A manifest's permissions: `uses-permission` and the API 23+ `uses-permission-sdk-23`. */
+function declaredPermissions(manifest: Document): DeclaredPermission[] {
+  return ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
+    [...manifest.getElementsByTagName(tag)].map((element) => {
+      const maxSdk = element.getAttributeNS(ANDROID_NS, 'maxSdkVersion');
+      return {
+        name: element.getAttributeNS(ANDROID_NS, 'name') ?? '',
+        removed: element.getAttributeNS(TOOLS_NS, 'node') === 'remove',
+        maxSdk: maxSdk === null ? null : Number(maxSdk),
+      };
+    }),
+  );
+}
+
+/** Every manifest the build merges: the app's first, then each plugin's, with its source. */
+function manifests(project: Project): { source: string; permissions: DeclaredPermission[] }[] {
+  const all = [
+    {
+      source: 'app',
+      permissions: declaredPermissions(
+        xml(project.read('android/app/src/main/AndroidManifest.xml')),
+      ),
+    },
+  ];
+  for (const [plugin, folder] of pluginAndroidDirs(project)) {
+    for (const path of project.files(folder, /\/src\/main\/AndroidManifest\.xml$/)) {
+      all.push({ source: plugin, permissions: declaredPermissions(xml(project.read(path))) });
+    }
+  }
+  return all;
 }
 
 /** Each permission the merged manifest holds, with who brings it ("app" or a plugin). */
 export function mergedPermissions(project: Project): Map<string, string[]> {
   const sources = new Map<string, Set<string>>();
-  const add = (permission: string, source: string) => {
-    sources.set(permission, (sources.get(permission) ?? new Set()).add(source));
-  };
-  const app = declaredPermissions(xml(project.read('android/app/src/main/AndroidManifest.xml')));
-  for (const { name, removed } of app) if (!removed) add(name, 'app');
-  for (const [plugin, folder] of pluginAndroidDirs(project)) {
-    for (const path of project.files(folder, /\/src\/main\/AndroidManifest\.xml$/)) {
-      for (const { name, removed } of declaredPermissions(xml(project.read(path)))) {
-        if (!removed) add(name, plugin);
-      }
+  const all = manifests(project);
+  for (const { source, permissions } of all) {
+    for (const { name, removed } of permissions) {
+      if (!removed) sources.set(name, (sources.get(name) ?? new Set()).add(source));
     }
   }
-  for (const { name, removed } of app) if (removed) sources.delete(name);
+  for (const { name, removed } of all[0]?.permissions ?? []) if (removed) sources.delete(name);
   return new Map([...sources].map(([permission, from]) => [permission, [...from].sort()]));
+}
+
+/** The highest API level the merged manifest grants each permission on (null: all). */
+function mergedMaxSdk(project: Project): Map<string, number | null> {
+  const merged = mergedPermissions(project);
+  const levels = new Map<string, number | null>();
+  for (const { permissions } of manifests(project)) {
+    for (const { name, removed, maxSdk } of permissions) {
+      if (removed || !merged.has(name)) continue;
+      const known = levels.get(name);
+      levels.set(name, known === null || maxSdk === null ? null : Math.max(known ?? 0, maxSdk));
+    }
+  }
+  return levels;
 }
 
 /** The permission table of src/platform/README.md: permission → its "from" column. */
@@ -206,6 +255,59 @@ export function checkPermissions(project: Project): string[] {
   }
   return faults;
 }
+
+/**
+ * What a plugin call needs the merged manifest to declare: the call (its package and
+ * methods; `when`, a form the layer's source must hold, such as a folder), each
+ * permission with the last API level it is needed on, and why.
+ */
+export const CALL_PERMISSIONS: readonly {
+  readonly pkg: string;
+  readonly methods: readonly string[];
+  readonly when?: RegExp;
+  readonly needs: readonly { readonly name: string; readonly upToSdk?: number }[];
+  readonly why: string;
+}[] = [
+  {
+    pkg: '@capacitor/geolocation',
+    methods: ['getCurrentPosition', 'watchPosition', 'requestPermissions'],
+    needs: [
+      { name: 'android.permission.ACCESS_COARSE_LOCATION' },
+      { name: 'android.permission.ACCESS_FINE_LOCATION' },
+    ],
+    why: "the plugin's position (it asks for both)",
+  },
+  {
+    pkg: '@capacitor/filesystem',
+    methods: [
+      'writeFile',
+      'appendFile',
+      'readFile',
+      'mkdir',
+      'readdir',
+      'copy',
+      'rename',
+      'deleteFile',
+      'downloadFile',
+    ],
+    when: /\bDirectory\.(?:Documents|ExternalStorage|External)\b/,
+    needs: [
+      { name: 'android.permission.READ_EXTERNAL_STORAGE', upToSdk: 29 },
+      { name: 'android.permission.WRITE_EXTERNAL_STORAGE', upToSdk: 29 },
+    ],
+    why: 'the shared storage folders up to Android 10',
+  },
+  {
+    pkg: '@capacitor/local-notifications',
+    methods: ['schedule'],
+    when: /\bschedule:\s*\{/,
+    needs: [
+      { name: 'android.permission.SCHEDULE_EXACT_ALARM' },
+      { name: 'android.permission.RECEIVE_BOOT_COMPLETED' },
+    ],
+    why: 'a notification at a time, kept over a restart',
+  },
+];
 
 /**
  * Shell layers that hold their plugin in a field instead of calling its exported object:
@@ -297,41 +399,94 @@ export function nativeMethods(
   folder: string,
   plugin: string,
 ): Map<string, NativeMethod> | null {
-  for (const path of project.files(folder, /\/src\/main\/.*\.(java|kt)$/)) {
-    const text = project.read(path);
+  const sources = project
+    .files(folder, /\/src\/main\/.*\.(java|kt)$/)
+    .map((path) => project.read(path));
+  for (const text of sources) {
     const annotation =
       /@CapacitorPlugin(\(([^)]|\([^)]*\))*\))?\s*(?:public\s+)?class\s+(\w+)/.exec(text);
     if (!annotation) continue;
     const name = /name\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? annotation[3];
     if (name !== plugin) continue;
-    return methodsOf(text);
+    return methodsOf(text, sources);
   }
   return null;
 }
 
+/** What a bridge method answers when it never reaches the platform. */
+type Refusal = 'unimplemented' | 'unavailable';
+
 interface NativeMethod {
-  /** Not `call.unimplemented(…)`. */
+  /** Not answered with `call.unimplemented(…)`, nor always with `call.unavailable(…)`. */
   readonly implemented: boolean;
+  readonly refusal?: Refusal;
   /** Its body catches what it calls, answering a rejection instead of throwing. */
   readonly catches: boolean;
   /** It calls the plugin's implementation (the SDK), not only the bridge's own helpers. */
   readonly reachesSdk: boolean;
 }
 
-function methodsOf(text: string): Map<string, NativeMethod> {
+/** The block that opens at the first `{` from an index, braces balanced. */
+function blockFrom(text: string, from: number): string {
+  const open = text.indexOf('{', from);
+  if (open < 0) return '';
+  let depth = 0;
+  for (let index = open; index < text.length; index++) {
+    if (text[index] === '{') depth++;
+    else if (text[index] === '}' && --depth === 0) return text.slice(open, index + 1);
+  }
+  return text.slice(open);
+}
+
+/** The bodies of the methods of a name taking the plugin call (Java or Kotlin) in the sources. */
+function helperBodies(sources: readonly string[], name: string): string[] {
+  const definition = new RegExp(
+    `(?:void|fun)\\s+${name}\\s*\\(\\s*(?:(?:final\\s+)?PluginCall\\s+\\w+|\\w+\\s*:\\s*PluginCall)\\s*\\)`,
+    'g',
+  );
+  return sources.flatMap((text) =>
+    [...text.matchAll(definition)].map((found) => blockFrom(text, found.index + found[0].length)),
+  );
+}
+
+/**
+ * How a body refuses the call: `unimplemented` anywhere, or `unavailable` as all it does
+ * (an `unavailable` on one branch, such as below an API level, is an answer the layer
+ * handles).
+ */
+function refusalOf(body: string): Refusal | undefined {
+  if (/\.unimplemented\(/.test(body)) return 'unimplemented';
+  const only = /^\{\s*(?:return\s+)?\w+\.unavailable\([^)]*\)\s*;?\s*(?:return\s*;?\s*)?\}$/;
+  return only.test(body.trim()) ? 'unavailable' : undefined;
+}
+
+function methodsOf(text: string, sources: readonly string[] = [text]): Map<string, NativeMethod> {
   const methods = new Map<string, NativeMethod>();
-  const parts = text.split(/@PluginMethod\b/).slice(1);
-  for (const part of parts) {
-    const name = /^[^{]*?(?:void|fun)\s+(\w+)\s*\(/s.exec(part)?.[1];
-    if (name) {
-      methods.set(name, {
-        implemented: !/\.unimplemented\(/.test(part),
-        catches: /\bcatch\s*\(/.test(part),
-        reachesSdk: /\bimplementation\./.test(part),
-      });
+  for (const found of text.matchAll(/@PluginMethod\b[^{]*?(?:void|fun)\s+(\w+)\s*\(/gs)) {
+    const name = found[1] ?? '';
+    const body = blockFrom(text, found.index + found[0].length);
+    let refusal = refusalOf(body);
+    // A method that only hands the call to a helper answers what the helper answers.
+    for (const [, helper = ''] of body.matchAll(/\b\w+\.(\w+)\(\s*call\s*\)/g)) {
+      for (const delegated of helperBodies(sources, helper)) {
+        if (delegated !== body) refusal ??= refusalOf(delegated);
+      }
     }
+    methods.set(name, {
+      implemented: refusal === undefined,
+      ...(refusal !== undefined ? { refusal } : {}),
+      catches: /\bcatch\s*\(/.test(body),
+      reachesSdk: /\bimplementation\./.test(body),
+    });
   }
   return methods;
+}
+
+/** The platform layers' sources, without their tests and fakes. */
+function shellLayers(project: Project): string[] {
+  return project
+    .files('src/platform', /\.tsx?$/)
+    .filter((path) => !/\.test\.tsx?$|-fakes?\.tsx?$/.test(path));
 }
 
 const CORE_ANDROID = 'node_modules/@capacitor/android/capacitor';
@@ -346,11 +501,8 @@ export function checkNativeMethods(project: Project): string[] {
   const base = methodsOf(
     project.read(`${CORE_ANDROID}/src/main/java/com/getcapacitor/Plugin.java`),
   );
-  const layers = project
-    .files('src/platform', /\.tsx?$/)
-    .filter((path) => !/\.test\.tsx?$|-fakes?\.tsx?$/.test(path));
   const faults: string[] = [];
-  for (const layer of layers) {
+  for (const layer of shellLayers(project)) {
     for (const { pkg, plugin, method } of layerCalls(project, layer)) {
       const folder = dirs.get(pkg);
       if (!folder) {
@@ -366,11 +518,38 @@ export function checkNativeMethods(project: Project): string[] {
       const found = own ?? base.get(method);
       if (found === undefined) faults.push(`${layer}: ${plugin}.${method} is not on Android`);
       else if (!found.implemented) {
-        faults.push(`${layer}: ${plugin}.${method} is unimplemented on Android`);
+        const answer = found.refusal === 'unavailable' ? 'answers unavailable' : 'is unimplemented';
+        faults.push(`${layer}: ${plugin}.${method} ${answer} on Android`);
       } else if (own?.reachesSdk && pkg.startsWith('@capacitor-firebase/') && !own.catches) {
         // Without the owner's Firebase app every Firebase call throws; the method must
         // answer that as a rejection, or the bridge stops the app.
         faults.push(`${layer}: ${plugin}.${method} lets a missing Firebase app throw`);
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * (b) Each call a shell layer makes has the permissions it needs in the merged manifest,
+ * on every API level it needs them: a permission the table lost with the manifest shows.
+ */
+export function checkCallPermissions(project: Project): string[] {
+  const granted = mergedMaxSdk(project);
+  const faults: string[] = [];
+  for (const layer of shellLayers(project)) {
+    const source = project.read(layer);
+    const calls = layerCalls(project, layer);
+    for (const { pkg, methods, when, needs, why } of CALL_PERMISSIONS) {
+      const call = calls.find((found) => found.pkg === pkg && methods.includes(found.method));
+      if (!call || (when && !when.test(source))) continue;
+      for (const { name, upToSdk } of needs) {
+        const level = granted.get(name);
+        const what = `${layer}: ${call.plugin}.${call.method} (${why}) needs ${name}`;
+        if (level === undefined) faults.push(`${what}, which no manifest declares`);
+        else if (level !== null && level < (upToSdk ?? Infinity)) {
+          faults.push(`${what} up to API ${upToSdk ?? 'any'}, declared only up to ${level}`);
+        }
       }
     }
   }
@@ -425,7 +604,17 @@ const VERSIONS: readonly { file: string; label: string; pattern: RegExp }[] = [
   },
 ];
 
-/** (d) The SDK levels, Gradle and its plugins are the template's; no dynamic versions. */
+/** Capacitor 8's Kotlin: its official plugins' default, which every Kotlin module takes. */
+export const KOTLIN_VERSION = '2.2.20';
+
+/** The smallest Gradle heap (-Xmx, in MB) R8 shrinks a release of this app in. */
+export const RELEASE_HEAP_MB = 4096;
+
+/**
+ * (d) The SDK levels, Gradle and its plugins are the template's; no module asks for more
+ * than the app's minimum SDK, none takes a dynamic version, every Kotlin module one
+ * Kotlin, and Gradle a heap an R8 release fits in.
+ */
 export function checkTemplateVersions(project: Project): string[] {
   const template = androidTemplate(project);
   const faults: string[] = [];
@@ -455,6 +644,46 @@ export function checkTemplateVersions(project: Project): string[] {
       }
     }
   }
+  const appMinSdk = Number(/minSdkVersion\s*=\s*(\d+)/.exec(variables)?.[1] ?? NaN);
+  const kotlin = /\bkotlin_version\s*=\s*'([^']+)'/.exec(variables)?.[1];
+  if (kotlin !== KOTLIN_VERSION) {
+    faults.push(
+      `variables.gradle names Kotlin ${kotlin ?? 'nowhere'} (kotlin_version), not Capacitor 8's ${KOTLIN_VERSION}`,
+    );
+  }
+  for (const folder of pluginAndroidDirs(project).values()) {
+    const path = `${folder}/build.gradle`;
+    if (!project.exists(path)) continue;
+    const build = project.read(path);
+    const minSdk = /\bminSdk(?:Version)?\s*=?\s*(\d+)\s*$/m.exec(build)?.[1];
+    if (minSdk !== undefined && Number(minSdk) > appMinSdk) {
+      faults.push(`${folder}: its minSdkVersion ${minSdk} is above the app's ${appMinSdk}`);
+    }
+    for (const [dependency] of build.matchAll(/['"][\w.-]+:[\w.-]+:[^'"$]*\+[^'"]*['"]/g)) {
+      faults.push(`${folder}: ${dependency} is a dynamic version`);
+    }
+    const plugin = /kotlin-gradle-plugin:([^'"]+)['"]/.exec(build)?.[1];
+    if (plugin !== undefined && plugin !== '$kotlin_version') {
+      faults.push(
+        `${folder}: the Kotlin Gradle plugin ${plugin} is not the project's kotlin_version`,
+      );
+    }
+    if (
+      plugin !== undefined &&
+      !/kotlin_version = project\.hasProperty\(['"]kotlin_version['"]\) \? rootProject\.ext\.kotlin_version/.test(
+        build,
+      )
+    ) {
+      faults.push(`${folder}: its Kotlin version is not taken from variables.gradle`);
+    }
+  }
+  const heap = /^org\.gradle\.jvmargs=.*-Xmx(\d+)([mMgG])/m.exec(
+    project.read('android/gradle.properties'),
+  );
+  const heapMb = heap ? Number(heap[1]) * (/g/i.test(heap[2] ?? '') ? 1024 : 1) : 0;
+  if (heapMb < RELEASE_HEAP_MB) {
+    faults.push(`the Gradle heap is ${heapMb} MB, an R8 release needs ${RELEASE_HEAP_MB}`);
+  }
   for (const file of ['android/build.gradle', 'android/app/build.gradle']) {
     for (const [dependency] of project
       .read(file)
@@ -472,9 +701,88 @@ export const RELEASE_SETTINGS = [
   'admobAppId',
   'facebookAppId',
   'facebookClientToken',
+  'versionCode',
+  'uploadStoreFile',
+  'uploadStorePassword',
+  'uploadKeyAlias',
+  'uploadKeyPassword',
 ] as const;
 
+/** The settings a debug build takes a stand-in for when they are not given. */
+const DEBUG_STAND_INS = ['admobAppId', 'facebookAppId', 'ownWebDomain', 'versionCode'] as const;
+
 const SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const OWNER_SETTINGS = 'android/app/owner-settings.json';
+const SOURCE_KEYS = new Set(['file', 'property', 'environment', 'path', 'what']);
+
+/**
+ * The one lookup build.gradle reads every owner setting through: a file's presence, or a
+ * Gradle property, else an environment variable, '' when not given. Kept word for word,
+ * so what a fresh clone's release check sees follows from owner-settings.json alone.
+ */
+export const OWNER_LOOKUP = `def ownerSettings = new groovy.json.JsonSlurper().parse(file('owner-settings.json'))
+def ownerSetting = { Map source ->
+    if (source.file) {
+        def given = file(source.file)
+        return given.exists() && given.text.trim() ? given.path : ''
+    }
+    def value = project.findProperty(source.property) ?: (source.environment ? System.getenv(source.environment) : null)
+    value = value ? value.toString().trim() : ''
+    return value && source.path && !file(value).exists() ? '' : value
+}
+def owner = ownerSettings.release.collectEntries { name, source -> [(name): ownerSetting(source)] }
+def standIn = ownerSettings.debugStandIns
+def ownWebDomain = owner.ownWebDomain.toLowerCase()`;
+
+interface SettingSource {
+  readonly file?: unknown;
+  readonly property?: unknown;
+  readonly environment?: unknown;
+  readonly what?: unknown;
+}
+
+/** Gradle properties a committed file gives: name → value. */
+function committedProperties(project: Project): Map<string, string> {
+  const properties = new Map<string, string>();
+  for (const path of ['android/gradle.properties', 'android/app/gradle.properties']) {
+    if (!project.exists(path)) continue;
+    for (const [, name = '', value = ''] of project
+      .read(path)
+      .matchAll(/^\s*([\w.-]+)\s*[=:]\s*(.*)$/gm)) {
+      properties.set(name, value.trim());
+    }
+  }
+  return properties;
+}
+
+/**
+ * What the release check of a fresh clone finds, read from owner-settings.json as data:
+ * each setting's value there, which must be nothing (the owner gives them all).
+ */
+export function freshCloneSettings(project: Project): Map<string, string> {
+  const data = project.json(OWNER_SETTINGS) as { release?: Record<string, SettingSource> };
+  const ignored = project.read('.gitignore');
+  const properties = committedProperties(project);
+  const found = new Map<string, string>();
+  for (const [name, source] of Object.entries(data.release ?? {})) {
+    let value = '';
+    if (typeof source.file === 'string') {
+      const path = `android/app/${source.file}`;
+      const kept = new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'm');
+      if (!kept.test(ignored) && project.exists(path)) value = `the committed ${path}`;
+      else if (!kept.test(ignored)) value = `${path}, which git does not ignore`;
+    } else if (typeof source.property === 'string') {
+      value = properties.get(source.property) ?? '';
+    } else {
+      value = 'a setting of no source';
+    }
+    for (const key of Object.keys(source)) {
+      if (!SOURCE_KEYS.has(key)) value = `its own "${key}"`;
+    }
+    found.set(name, value);
+  }
+  return found;
+}
 
 /** The text of a Gradle block `name { … }`, braces balanced. */
 export function gradleBlock(text: string, name: string): string | null {
@@ -489,20 +797,95 @@ export function gradleBlock(text: string, name: string): string | null {
 }
 
 /**
- * (e) A release build stops, naming what is missing, without the Firebase file, the AdMob
- * app id, the Facebook ids or the own web domain; a debug build takes stand-ins, and the
- * Firebase plugins apply only with the file.
+ * (e) A release build stops, naming what is missing, without any of the owner's settings
+ * (the Firebase file, the AdMob app id, the Facebook ids, the own web domain, the version
+ * code and the upload key); a debug build takes stand-ins, and the Firebase plugins apply
+ * only with the file. The settings are read as data: owner-settings.json, the committed
+ * Gradle properties and the one lookup; build.gradle may give no setting a value itself.
  */
 export function checkReleaseSettings(project: Project): string[] {
   const build = project.read('android/app/build.gradle');
   const faults: string[] = [];
-  const listed = /def releaseSettings = \[\n([\s\S]*?)\n\]/.exec(build)?.[1] ?? '';
-  const names = [...listed.matchAll(/^\s*'([\w.-]+)':\s*\[/gm)].map((match) => match[1]);
+  const fresh = freshCloneSettings(project);
   for (const setting of RELEASE_SETTINGS) {
-    if (!names.includes(setting)) faults.push(`the release check does not ask for ${setting}`);
+    const value = fresh.get(setting);
+    if (value === undefined) faults.push(`the release check does not ask for ${setting}`);
+    else if (value !== '') faults.push(`a fresh clone's release build has ${setting}: ${value}`);
   }
-  if (!/throw new GradleException\("A release build needs "/.test(build)) {
-    faults.push('the release check does not stop the build with its message');
+  const standIns = (project.json(OWNER_SETTINGS).debugStandIns ?? {}) as Record<string, unknown>;
+  for (const setting of DEBUG_STAND_INS) {
+    if (typeof standIns[setting] !== 'string') {
+      faults.push(`a debug build without ${setting} has no stand-in`);
+    }
+  }
+  if (!build.includes(OWNER_LOOKUP)) {
+    faults.push('build.gradle does not read the owner settings through the one lookup');
+  }
+  const body = build.replace(OWNER_LOOKUP, '');
+  for (const [, name = ''] of body.matchAll(/\bdef\s+(\w+)\s*=/g)) {
+    if ((RELEASE_SETTINGS as readonly string[]).includes(name) && name !== 'versionCode') {
+      faults.push(`build.gradle defines ${name} outside the owner settings`);
+    }
+  }
+  for (const [write] of body.matchAll(
+    /\b(?:owner|ownerSettings(?:\.release)?)(?:\.\w+|\[[^\]]+\])*\s*(?:=(?![=~])|\.put\(|<<)/g,
+  )) {
+    faults.push(`build.gradle writes an owner setting (${write.trim()})`);
+  }
+  if (build.includes(SAMPLE_ADMOB_APP_ID)) {
+    faults.push("build.gradle names Google's sample AdMob app id itself (a debug stand-in)");
+  }
+  const release = gradleBlock(gradleBlock(build, 'buildTypes') ?? '', 'release') ?? '';
+  const debug = gradleBlock(build, 'debug') ?? '';
+  const outsideDebug = build.replace(debug, '');
+  const standInUses = [...outsideDebug.matchAll(/\bstandIn\.(\w+)/g)].map((match) => match[0]);
+  if (standInUses.some((use) => use !== 'standIn.versionCode')) {
+    faults.push(
+      "the release build can fall back to a debug stand-in (Google's sample AdMob app id)",
+    );
+  }
+  if (
+    !/manifestPlaceholders = \[admobAppId: owner\.admobAppId, ownWebDomain: ownWebDomain\]/.test(
+      release,
+    )
+  ) {
+    faults.push('the release build does not take the AdMob app id and the own domain as given');
+  }
+  if (
+    !/versionCode = owner\.versionCode ==~ \/\[1-9\]\\d\{0,9\}\/ \? owner\.versionCode\.toLong\(\)\.intValue\(\) : standIn\.versionCode\.toInteger\(\)/.test(
+      build,
+    )
+  ) {
+    faults.push("the version code is not the owner's versionCode");
+  }
+  if (
+    !/versionName = versionNameSetting \? versionNameSetting\.toString\(\)\.trim\(\) : packageVersion/.test(
+      build,
+    )
+  ) {
+    faults.push("the version name is neither given nor package.json's version");
+  }
+  const signing = gradleBlock(gradleBlock(build, 'signingConfigs') ?? '', 'release') ?? '';
+  for (const [field, setting] of [
+    ['storeFile', 'uploadStoreFile'],
+    ['storePassword', 'uploadStorePassword'],
+    ['keyAlias', 'uploadKeyAlias'],
+    ['keyPassword', 'uploadKeyPassword'],
+  ] as const) {
+    if (!new RegExp(`\\b${field} = [^\\n]*\\bowner\\.${setting}\\b`).test(signing)) {
+      faults.push(`the release signing does not take ${field} from ${setting}`);
+    }
+  }
+  if (!/^\s*signingConfig signingConfigs\.release$/m.test(release)) {
+    faults.push('the release build is not signed with the upload key');
+  }
+  if (
+    !/def missing = ownerSettings\.release\.findAll \{ name, source -> !owner\[name\] \}/.test(
+      build,
+    ) ||
+    !/throw new GradleException\("A release build needs "/.test(build)
+  ) {
+    faults.push('the release check does not stop the build on every missing setting');
   }
   if (
     !/tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn checkReleaseSettings \}/.test(
@@ -512,21 +895,11 @@ export function checkReleaseSettings(project: Project): string[] {
     faults.push('the release check is not run before a release build (preReleaseBuild)');
   }
   if (/preDebugBuild|assembleDebug/.test(build)) faults.push('a debug build is checked too');
-  const release = gradleBlock(build, 'release') ?? '';
-  const debug = gradleBlock(build, 'debug') ?? '';
-  if (release.includes('sample') || release.includes(SAMPLE_ADMOB_APP_ID)) {
-    faults.push("the release build can fall back to Google's sample AdMob app id");
-  }
   if (!/minifyEnabled true/.test(release)) faults.push('the release build is not shrunk by R8');
   if (!/proguard-android-optimize\.txt/.test(release)) {
     faults.push(
       'the release build leaves out the optimising rules, so -assumenosideeffects does nothing',
     );
-  }
-  for (const placeholder of ['admobAppId', 'ownWebDomain']) {
-    if (!new RegExp(`${placeholder}:\\s*${placeholder}\\s*\\?:`).test(debug)) {
-      faults.push(`a debug build without ${placeholder} has no stand-in`);
-    }
   }
   for (const name of ['facebook_app_id', 'fb_login_protocol_scheme', 'facebook_client_token']) {
     if (!debug.includes(`'${name}'`) || !release.includes(`'${name}'`)) {
@@ -534,20 +907,76 @@ export function checkReleaseSettings(project: Project): string[] {
     }
   }
   if (
-    !/if \(hasServicesJson\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*apply plugin: 'com\.google\.firebase\.crashlytics'/.test(
+    !/if \(owner\['google-services\.json'\]\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*apply plugin: 'com\.google\.firebase\.crashlytics'/.test(
       build,
     )
   ) {
     faults.push('the Firebase Gradle plugins are not applied only with google-services.json');
-  }
-  if (!/^android\/app\/google-services\.json$/m.test(project.read('.gitignore'))) {
-    faults.push('google-services.json is not kept out of the repository');
   }
   const rules = project.read('android/app/proguard-rules.pro');
   const log = /-assumenosideeffects class android\.util\.Log \{([^}]*)\}/.exec(rules)?.[1] ?? '';
   for (const level of ['d', 'v', 'i']) {
     if (!new RegExp(`\\b${level}\\(\\.\\.\\.\\)`).test(log)) {
       faults.push(`the release build keeps Log.${level} calls`);
+    }
+  }
+  return faults;
+}
+
+const PATH_ATTRIBUTES = [
+  'path',
+  'pathPrefix',
+  'pathPattern',
+  'pathAdvancedPattern',
+  'pathSuffix',
+] as const;
+
+/** One verified App Link filter: Android joins its data elements' schemes, hosts and paths. */
+export interface AppLinkFilter {
+  readonly schemes: string[];
+  readonly hosts: string[];
+  /** Each path rule ("path /redirection", "pathPrefix /"); none takes every path. */
+  readonly paths: string[];
+}
+
+/** The app manifest's verified (`autoVerify`) filters, as Android reads their data. */
+export function appLinkFilters(project: Project): AppLinkFilter[] {
+  const manifest = xml(project.read('android/app/src/main/AndroidManifest.xml'));
+  return [...manifest.getElementsByTagName('intent-filter')]
+    .filter((filter) => filter.getAttributeNS(ANDROID_NS, 'autoVerify') === 'true')
+    .map((filter) => {
+      const data = [...filter.getElementsByTagName('data')];
+      const values = (attribute: string) =>
+        data.flatMap((element) => element.getAttributeNS(ANDROID_NS, attribute) ?? []);
+      return {
+        schemes: values('scheme'),
+        hosts: values('host'),
+        paths: PATH_ATTRIBUTES.flatMap((kind) => values(kind).map((path) => `${kind} ${path}`)),
+      };
+    });
+}
+
+/**
+ * The App Links take only the paths the link intake routes (exact paths): a page of the
+ * own site on any other path opens in the browser, and a filter that took it would hand
+ * it straight back to the app.
+ */
+export function checkAppLinks(project: Project, routedPaths: readonly string[]): string[] {
+  const filters = appLinkFilters(project);
+  if (filters.length === 0) return ['the manifest has no verified App Link'];
+  const faults: string[] = [];
+  for (const { schemes, hosts, paths } of filters) {
+    if (schemes.join() !== 'https')
+      faults.push(`an App Link takes the schemes ${schemes.join(', ')}`);
+    if (hosts.join() !== '${ownWebDomain}') {
+      faults.push(`an App Link takes the hosts ${hosts.join(', ') || 'of any domain'}`);
+    }
+    if (paths.length === 0) faults.push('an App Link takes every path of the own domain');
+    for (const rule of paths) {
+      const [kind, path = ''] = rule.split(' ');
+      if (kind !== 'path' || !routedPaths.includes(path)) {
+        faults.push(`an App Link takes ${rule}, which the link intake does not route`);
+      }
     }
   }
   return faults;

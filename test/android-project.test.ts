@@ -1,31 +1,19 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { settings } from '@/config/settings';
 import { SHARED_DOCUMENTS_FOLDER } from '@/platform/files/app-files-shell';
+import { isOwnRedirectionLink, isOwnWebPage, ROUTED_LINK_PATHS } from '@/utilities/helpers/links';
+import { androidPlugins, appLinkFilters, checkAppLinks, Project } from '../scripts/android-guard';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ANDROID_DIR = resolve(ROOT, 'android');
 const MAIN = resolve(ANDROID_DIR, 'app/src/main');
 const ANDROID = 'http://schemas.android.com/apk/res/android';
+const project = new Project();
 
 function readXml(path: string): Document {
   return new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
-}
-
-function readJson(path: string): Record<string, unknown> {
-  return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
-}
-
-/** The dependencies that carry an Android part, as Capacitor's CLI finds them. */
-function androidPlugins(): string[] {
-  const dependencies = Object.keys(readJson(resolve(ROOT, 'package.json')).dependencies ?? {});
-  return dependencies
-    .filter((name) => {
-      const manifest = readJson(resolve(ROOT, 'node_modules', name, 'package.json'));
-      const capacitor = manifest.capacitor as { android?: unknown } | undefined;
-      return capacitor?.android !== undefined;
-    })
-    .sort();
 }
 
 /** Gradle's name of a plugin's project: "@capgo/inappbrowser" is "capgo-inappbrowser". */
@@ -35,7 +23,7 @@ const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace('/', 
 // scripts/android-guard.test.ts, with the plugin versions, their Android methods, the
 // template's SDK levels and the release settings.
 describe('Android plugin list', () => {
-  const plugins = androidPlugins();
+  const plugins = androidPlugins(project);
   const settings = readFileSync(resolve(ANDROID_DIR, 'capacitor.settings.gradle'), 'utf8');
   const build = readFileSync(resolve(ANDROID_DIR, 'app/capacitor.build.gradle'), 'utf8');
   const included = [...settings.matchAll(/^include ':([\w-]+)'$/gm)].map((match) => match[1]);
@@ -105,5 +93,76 @@ describe('the FileProvider', () => {
       { kind: 'external-files-path', path: 'Pictures/' },
       { kind: 'cache-path', path: `${SHARED_DOCUMENTS_FOLDER}/` },
     ]);
+  });
+});
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const androidName = (element: Element) => element.getAttributeNS(ANDROID, 'name');
+
+/** The project with the manifest's text changed: `replace` must find what it replaces. */
+function changedManifest(from: string | RegExp, to: string): Project {
+  const text = project.read(MANIFEST);
+  const next = text.replace(from, to);
+  expect(next, `the manifest holds ${String(from)}`).not.toBe(text);
+  return project.with({ [MANIFEST]: next });
+}
+
+describe('App Links take only what the link intake routes', () => {
+  it('holds: verified https links of the own domain, on the routed path alone', () => {
+    expect(checkAppLinks(project, ROUTED_LINK_PATHS)).toEqual([]);
+    const filter = readXml(resolve(MAIN, 'AndroidManifest.xml')).querySelector(
+      'intent-filter[*|autoVerify="true"]',
+    );
+    expect([...(filter?.querySelectorAll('action, category') ?? [])].map(androidName)).toEqual([
+      'android.intent.action.VIEW',
+      'android.intent.category.DEFAULT',
+      'android.intent.category.BROWSABLE',
+    ]);
+  });
+
+  // Read together: each path the filter takes, the intake keeps in the app (a page it
+  // sent to the browser would come straight back); a path it leaves out, the
+  // browser gets.
+  it('routes every path the filter takes, and opens the others in the browser', () => {
+    const [filter] = appLinkFilters(project);
+    const paths = (filter?.paths ?? []).map((rule) => rule.replace(/^path /, ''));
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      const link = `https://${settings.ownWebDomain}${path}?key=navigation_belanja`;
+      expect(isOwnWebPage(link), link).toBe(false);
+      expect(isOwnRedirectionLink(link), link).toBe(true);
+    }
+    for (const page of ['/download?rc=AB12CD', '/', '/redirection/x?key=a']) {
+      expect(isOwnWebPage(`https://${settings.ownWebDomain}${page}`), page).toBe(true);
+    }
+  });
+
+  it.each([
+    [
+      'a filter without a path',
+      /\s*<data android:path="\/redirection" \/>/,
+      '',
+      'an App Link takes every path of the own domain',
+    ],
+    [
+      'a prefix that takes the whole site',
+      'android:path="/redirection"',
+      'android:pathPrefix="/"',
+      'an App Link takes pathPrefix /, which the link intake does not route',
+    ],
+    [
+      'a path the intake does not route',
+      'android:path="/redirection"',
+      'android:path="/download"',
+      'an App Link takes path /download, which the link intake does not route',
+    ],
+    [
+      'plain http beside https',
+      '<data android:scheme="https" />',
+      '<data android:scheme="https" /><data android:scheme="http" />',
+      'an App Link takes the schemes https, http',
+    ],
+  ])('fails on %s', (_name, from, to, fault) => {
+    expect(checkAppLinks(changedManifest(from, to), ROUTED_LINK_PATHS)).toEqual([fault]);
   });
 });

@@ -674,6 +674,20 @@ describe('the link intake opens the screen of each key', () => {
     await expect(bloc.handleDeepLinkPublic('javascript:alert(1)?x#y', 'system')).rejects.toThrow();
     expect(launcher.opened).toHaveLength(1);
   });
+
+  // The App Link takes only the routed path; a page of the own site the app was handed
+  // anyway (or a shared one) goes to the browser, which keeps it, instead of home.
+  it.each([
+    ['a shared download page', 'https://www.lunavi.test/download?rc=AB12CD'],
+    ['a page with "#" and no key', 'https://www.lunavi.test/artikel/tips#bagian-2'],
+    ['the site root', 'https://www.lunavi.test/'],
+  ])('opens %s of the own site in the browser, routing nothing', async (_page, page) => {
+    const launcher = inject.get(urlLauncherKey) as FakeUrlLauncher;
+    await bloc.handleDeepLinkPublic(page, 'system');
+    expect(launcher.opened).toEqual([{ url: page, mode: 'external' }]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(fakeBackend.requests({ path: 'community/check-role' })).toEqual([]);
+  });
 });
 
 describe('account actions run only from links the system delivers', () => {

@@ -16,6 +16,8 @@ import { linkKey, parseLinkQuery } from '@/utilities/helpers/link-query';
 import {
   htmlWidgetUrlOnTapped,
   isOwnRedirectionLink,
+  isOwnWebPage,
+  launchOutside,
   setDeepLinkHandler,
 } from '@/utilities/helpers/links';
 import { Prefs } from '@/utilities/preferences/prefs';
@@ -220,6 +222,13 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   }
 
   private async handleDeeplink(link: string, delivered: LinkOrigin): Promise<void> {
+    if (isOwnWebPage(link)) {
+      // A page of the own site the app has no screen for (a download page, a shared
+      // referral) is the browser's: the App Link does not take it back from there.
+      logger.info('_handleDeeplink: a page of the own site opens in the browser');
+      await launchOutside(link);
+      return;
+    }
     // Any installed app can hand the phone a link of any shape; only the product's own
     // https redirection address (its App Link) counts as the system's, and anything else
     // opens what a shared link opens.

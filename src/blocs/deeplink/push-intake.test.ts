@@ -167,7 +167,7 @@ describe('a message in the foreground', () => {
 describe('opening a message routes its record', () => {
   const expected = { ...article, title: 'Artikel baru', body: 'Baca sekarang' };
 
-  it.each([
+  const ways = [
     {
       way: 'a tap on the local notification',
       open: async () => {
@@ -198,7 +198,20 @@ describe('opening a message routes its record', () => {
         await started();
       },
     },
-  ])('through $way, once', async ({ open }) => {
+  ];
+  // Below Android 8 (API 24-25) the plugin answers the channel calls "unavailable": the
+  // intake goes on and attaches every listener all the same.
+  const channelsRefused = () =>
+    vi
+      .spyOn(notifications, 'createChannel')
+      .mockRejectedValue(Object.assign(new Error('not available'), { code: 'UNAVAILABLE' }));
+  it.each(
+    ways.flatMap((way) => [
+      { ...way, channels: 'created' },
+      { ...way, channels: 'refused' },
+    ]),
+  )('through $way, once, with the channel calls $channels', async ({ open, channels }) => {
+    if (channels === 'refused') channelsRefused();
     await Prefs.setIsDeeplink(true);
     await open();
     await vi.waitFor(() => expect(routed).toEqual([expected]));

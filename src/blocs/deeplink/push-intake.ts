@@ -110,7 +110,11 @@ export async function initPushNotif(selector: NotificationSelector): Promise<voi
   const messaging = inject.get(pushMessagingKey);
   const notifications = inject.get(localNotificationsKey);
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);
-  await notifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+  // Without its channel a notification still shows (Android 7 has none): the listeners
+  // below must be attached whatever the channel call answers.
+  await notifications
+    .createChannel(HIGH_IMPORTANCE_CHANNEL)
+    .catch((error: unknown) => logger.error('The notification channel was not created', error));
   await notifications.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON });
   notifications.onTap((payload) => selector.onSelectNotification(payload));
   launchPayload().then(

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/log/logger';
-import { PluginKeyboard } from './keyboard-shell';
+import { KEYBOARD_INSET, PluginKeyboard } from './keyboard-shell';
 
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, (info?: unknown) => void>();
@@ -43,6 +43,40 @@ describe('PluginKeyboard', () => {
     ]);
     expect([keyboard.isVisible, keyboard.heightPx]).toEqual([false, 0]);
   });
+
+  // Where the system shortened the web view above the keyboard nothing moves; where
+  // Android 10's doubled padding leaves the page's bottom out of view, the frame is lifted
+  // by that part (the root's --keyboard-inset) and the keyboard covers nothing of the page.
+  it.each([
+    ['the web view shortened above the keyboard', 520, 520, 1, ''],
+    ["Android 10's doubled padding", 520, 228, 1, '292px'],
+    ['a pinch zoom on a shortened web view', 520, 260, 2, ''],
+  ])(
+    'lifts the frame by the part of the page out of view: %s',
+    async (_case, innerHeight, viewportHeight, scale, inset) => {
+      const viewport = Object.assign(new EventTarget(), { height: 520, scale: 1 });
+      const root = document.createElement('html');
+      const doc = {
+        activeElement: null,
+        documentElement: root,
+        defaultView: { innerHeight: 520, visualViewport: viewport },
+      } as unknown as Document;
+      const keyboard = new PluginKeyboard(undefined, doc);
+      await settle();
+      plugin.emit('keyboardWillShow', { keyboardHeight: 292 });
+      // The system's insets arrive after the show event: the viewport is measured again.
+      Object.assign(doc.defaultView!, { innerHeight });
+      Object.assign(viewport, { height: viewportHeight, scale });
+      viewport.dispatchEvent(new Event('resize'));
+      expect([keyboard.isVisible, keyboard.heightPx]).toEqual([true, 0]);
+      expect(root.style.getPropertyValue(KEYBOARD_INSET)).toBe(inset);
+      plugin.emit('keyboardDidHide');
+      expect([keyboard.isVisible, root.style.getPropertyValue(KEYBOARD_INSET)]).toEqual([
+        false,
+        '',
+      ]);
+    },
+  );
 
   it('hides the keyboard by taking the focus and asking the system', async () => {
     const field = document.createElement('input');

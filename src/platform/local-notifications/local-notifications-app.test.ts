@@ -96,6 +96,24 @@ describe('AppLocalNotifications', () => {
     expect(raw.createChannel).toHaveBeenCalledTimes(created);
   });
 
+  // Android 7.0 and 7.1 answer both channel calls with the bridge's "unavailable".
+  it.each([
+    ['listChannels', 'not available', 'UNAVAILABLE', true],
+    ['createChannel', 'not available', 'UNAVAILABLE', true],
+    ['createChannel', 'disk full', 'EXCEPTION', false],
+  ] as const)(
+    'answers a %s refused with "%s" (%s) as no channel: %s',
+    async (method, message, code, noOp) => {
+      const { notifications, raw } = make();
+      const refusal = Object.assign(new Error(message), { code });
+      if (method === 'listChannels') raw.listChannels.mockRejectedValue(refusal);
+      else raw.createChannel.mockRejectedValue(refusal);
+      const created = notifications.createChannel(channel);
+      if (noOp) await expect(created).resolves.toBeUndefined();
+      else await expect(created).rejects.toThrow(message);
+    },
+  );
+
   it('keeps the launch tap for the launch details and passes later taps to the listeners', async () => {
     const { notifications, tap } = make({ launchPayload: '{"type":"launch"}' });
     await notifications.initialize({ defaultIcon: 'ic_notification' });

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, ExceptionCode } from '@capacitor/core';
 import { LocalNotifications as CapacitorLocalNotifications } from '@capacitor/local-notifications';
 import type {
   ActionPerformed,
@@ -58,16 +58,23 @@ export class AppLocalNotifications implements LocalNotifications {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (this.platform() !== 'android') return;
-    const { channels } = await this.plugin.listChannels();
-    if (channels.some((existing) => existing.id === channel.id)) return;
-    await this.plugin.createChannel({
-      id: channel.id,
-      name: channel.name,
-      ...(channel.description !== undefined ? { description: channel.description } : {}),
-      importance: channel.importance,
-      vibration: channel.vibration ?? true,
-      lights: channel.lights ?? false,
-    });
+    try {
+      const { channels } = await this.plugin.listChannels();
+      if (channels.some((existing) => existing.id === channel.id)) return;
+      await this.plugin.createChannel({
+        id: channel.id,
+        name: channel.name,
+        ...(channel.description !== undefined ? { description: channel.description } : {}),
+        importance: channel.importance,
+        vibration: channel.vibration ?? true,
+        lights: channel.lights ?? false,
+      });
+    } catch (error: unknown) {
+      // Android 7 (API 24-25) has no channels: the plugin answers "unavailable" there and
+      // posts every notification without one, so there is nothing to create.
+      if ((error as { code?: unknown } | null)?.code !== ExceptionCode.Unavailable) throw error;
+      logger.info('Notification channels start with Android 8; none is created');
+    }
   }
 
   async show(notification: LocalNotification): Promise<void> {

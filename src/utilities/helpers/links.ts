@@ -97,6 +97,21 @@ async function launchSafeLink(link: SafeUrl): Promise<void> {
   if (!launched) throw new Error('The link could not be launched');
 }
 
+/**
+ * The paths of the own site the app routes: the manifest's App Link takes only these,
+ * so every other page of the site stays in the browser.
+ */
+export const ROUTED_LINK_PATHS: readonly string[] = [REDIRECTION_PATH];
+
+/**
+ * True for an https page of the product's own site on a path the app does not route:
+ * it belongs in the browser, which keeps it since the App Link does not take it.
+ */
+export function isOwnWebPage(url: string): boolean {
+  const link = safeUrl(url.trim(), settings.ownWebDomain);
+  return link !== null && link.own && !ROUTED_LINK_PATHS.includes(link.url.pathname);
+}
+
 /** True for the product's own redirection links (exact host, "/redirection", a query). */
 export function isOwnRedirectionLink(url: string): boolean {
   const link = safeUrl(url.trim(), settings.ownWebDomain);
