@@ -28,9 +28,13 @@ function readmeSays(area: string, texts: readonly string[]): void {
   }
 }
 
-/** Taps the control that shows `text`, as the README names it. */
+/**
+ * Taps the control that shows `text`, as the README names it: the control's own text, or
+ * one of its parts', is that text whole ("OK" is not "OKE").
+ */
 async function tap(control: Locator, text: string): Promise<void> {
-  await expect(control).toContainText(text);
+  const exactly = control.page().getByText(text, { exact: true });
+  await expect(control.and(exactly).or(control.locator(exactly)).first()).toBeVisible();
   await control.click();
 }
 
@@ -49,7 +53,7 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === "error") errors.push(`console: ${message.text()} @ ${JSON.stringify(message.location())}`);
   });
   return errors;
 }
@@ -281,7 +285,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
       'Bunda Hamil',
       'Campaign',
       'SETUJU',
-      'DAFTAR',
+      'DAFTAR SEKARANG',
     ]);
     await openDewiHome(page);
     await openCommunityRoom(page);
@@ -290,7 +294,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
     await page.getByTestId('CheckBoxAgreement').click();
     await tap(page.getByTestId('ButtonSetuju'), 'SETUJU');
-    await tap(page.getByTestId('ButtonDaftar'), 'DAFTAR');
+    await tap(page.getByTestId('ButtonDaftar'), 'DAFTAR SEKARANG');
     await expect(textField(page, 'NamaTextField')).toHaveValue('Dewi Lestari');
     await expect(textField(page, 'NoHpTextField')).toHaveValue('081234567802');
     await expect(textField(page, 'UsernameTextField')).toHaveValue('@dewi_mama');
@@ -328,7 +332,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
   test('Midwife: Bidan Sri opens her patient Dewi\u2019s pregnancy chart', async ({ page }) => {
     readmeSays('Midwife', [
       'SELANJUTNYA',
-      'OK',
+      'OKE',
       'Bidan',
       'HUBUNGKAN',
       'LIHAT',
@@ -340,7 +344,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     // Without a record of her own, she goes through the onboarding first.
     await expect(route(page)).toHaveAttribute('data-route', '/on-boarding');
     await tap(page.locator('[data-testid="ButtonSelanjutnya"]:visible'), 'SELANJUTNYA');
-    await tap(page.getByTestId('ButtonOk'), 'OK');
+    await tap(page.getByTestId('ButtonOk'), 'OKE');
     await settleHome(page);
     // The home's own "Bidan" tile, in sight without opening "Lainnya".
     await tap(page.getByTestId('MenuTilePairing').first(), 'Bidan');
@@ -356,12 +360,67 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     // Her seven weighings, one point each.
     await expect(chart.getByTestId('ChartPoint')).toHaveCount(7);
   });
+
+  /** From the profile tab, her bought lactation consultation's voucher, up to the scanner. */
+  async function openMerchantScanner(page: Page): Promise<void> {
+    await openDewiHome(page);
+    await page.getByTestId('BottomNavBarProfile').click();
+    await tap(page.getByTestId('ButtonBelanjaSaya'), 'Belanja Saya');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-my-belanja');
+    const orders = pageOf(page, '/iap-my-belanja');
+    await tap(orders.getByTestId('Tab_Pesanan Aktif'), 'Pesanan Aktif');
+    await tap(orders.getByTestId('itemBelanjaSaya88'), 'Konsultasi Laktasi');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-layanan-detail');
+    await tap(
+      pageOf(page, '/iap-layanan-detail').getByText('GUNAKAN SEKARANG'),
+      'GUNAKAN SEKARANG',
+    );
+    await tap(page.getByTestId('ButtonMengerti'), 'MENGERTI');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-qr-code');
+  }
+
+  test('Codes: Dewi redeems her service at the merchant with its PIN', async ({ page }) => {
+    readmeSays('Codes', [
+      'Belanja Saya',
+      'Pesanan Aktif',
+      'Konsultasi Laktasi',
+      'GUNAKAN SEKARANG',
+      'MENGERTI',
+      'Klik Disini',
+      'REDEEM',
+      'GUNAKAN',
+      'Redeem Berhasil',
+    ]);
+    expect(readmeBullet('Codes')).toContain('**445500**');
+    await openMerchantScanner(page);
+    await tap(pageOf(page, '/iap-qr-code').getByTestId('ButtonKlikDisini'), 'Klik Disini');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-redeem-partner');
+    const partner = pageOf(page, '/iap-redeem-partner');
+    await partner.getByTestId('TextFieldPin').fill('445500');
+    await tap(partner.getByTestId('ButtonUnavailable'), 'REDEEM');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-gunakan-voucher');
+    await tap(pageOf(page, '/iap-gunakan-voucher').getByTestId('ButtonGunakan'), 'GUNAKAN');
+    await expect(page.getByTestId('ModalBarrier').getByText('Redeem Berhasil')).toBeVisible();
+  });
+
+  test('Codes: the merchant\u2019s QR code, read by the fake camera, leads to the voucher', async ({
+    page,
+  }) => {
+    const bullet = readmeBullet('Codes');
+    const command = /`(window\.__fakes\.qrScanner\.emit\('([^']+)'\))`/.exec(bullet);
+    expect(command, 'README names the console command that reads the QR code').not.toBeNull();
+    await openMerchantScanner(page);
+    await expect(pageOf(page, '/iap-qr-code').getByTestId('QRScannerView')).toBeVisible();
+    // What a newcomer types in the console, as the README writes it.
+    await page.evaluate(command![1]);
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-gunakan-voucher');
+    await expect(pageOf(page, '/iap-gunakan-voucher').getByTestId('ButtonGunakan')).toBeVisible();
+  });
 });
 
 // The gallery draws every card in its states, empty dates among them, which the app logs as
 // errors: only its page errors (the fixtures' rule) and broken pictures count here.
 test('Gallery: signed out, the gallery opens by its address', async ({ page }) => {
-  expect(readmeBullet('Codes')).toContain('445500');
   const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
   expect(readme).toContain('signed out (a new tab');
   await page.goto('./#/gallery');

@@ -465,12 +465,15 @@ export const SERVICE_DETAILS: Readonly<Record<number, Json>> = {
   },
 };
 
-/** The texts every detail carries: server HTML with a link and markup the app must not run. */
+/**
+ * The texts every detail carries: server HTML with a link. Markup the app must not run is
+ * the sanitiser's tests' (an event attribute here would only be reported by the demo's
+ * page policy while the sanitiser parses it).
+ */
 export const serviceDetailTexts = (name: unknown): Json => ({
   product_detail:
     `<p><b>${String(name)}</b> dipandu tenaga kesehatan berpengalaman.</p>` +
-    '<p>Jadwal lengkap di <a href="https://lunavi.test/jadwal">halaman jadwal</a>.</p>' +
-    '<img src="x" onerror="window.__hacked=1">',
+    '<p>Jadwal lengkap di <a href="https://lunavi.test/jadwal">halaman jadwal</a>.</p>',
   product_deskripsi: '<ul><li>Durasi 90 menit</li><li>Materi dapat diunduh</li></ul>',
   product_snk: '<ol><li>Voucher tidak dapat diuangkan.</li><li>Berlaku 30 hari.</li></ol>',
 });
