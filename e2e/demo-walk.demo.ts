@@ -53,7 +53,8 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === "error") errors.push(`console: ${message.text()} @ ${JSON.stringify(message.location())}`);
+    if (message.type() === 'error')
+      errors.push(`console: ${message.text()} @ ${JSON.stringify(message.location())}`);
   });
   return errors;
 }
