@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from './fixtures';
+import { UNLINKED_ROUTES } from '../src/features/gallery/ui/sections/routes-section';
 import { textField } from './text-field';
 
 /** The README's bullet of the first walk that begins with `- **area**`. */
@@ -422,10 +423,49 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
 // The gallery draws every card in its states, empty dates among them, which the app logs as
 // errors: only its page errors (the fixtures' rule) and broken pictures count here.
 test('Gallery: signed out, the gallery opens by its address', async ({ page }) => {
-  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-  expect(readme).toContain('signed out (a new tab');
+  // Signed out the gallery opens too, though its routes without a link want a member
+  // (the next test walks those signed in, as the README says).
   await page.goto('./#/gallery');
   await expect(route(page)).toHaveAttribute('data-route', '/gallery', { timeout: 15_000 });
   await expect(page.getByText('Rute tanpa tautan')).toBeVisible();
   await expectWholePictures(page);
+});
+
+test('Gallery: signed in, its address and each of its routes without a link open', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  expect(readme).toContain(
+    'signed in, open `http://127.0.0.1:4173/#/gallery` (type it and reload;',
+  );
+  await signIn(page, '81234567802');
+  await settleHome(page);
+
+  // She types the address and reloads; the gallery opens above her home.
+  await page.evaluate(() => (window.location.hash = '#/gallery'));
+  await page.reload();
+  await expect(route(page)).toHaveAttribute('data-route', '/gallery', { timeout: 15_000 });
+  await expect(page.locator('[data-modal]')).toHaveCount(0);
+  await expect(pageOf(page, '/home-root')).toBeAttached();
+
+  for (const name of UNLINKED_ROUTES) {
+    const button = page.getByTestId(`ButtonRoute_${name}`);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(route(page)).toHaveAttribute('data-route', name);
+    // Its first requests have been answered and she is still there, signed in: signed
+    // out, a member-only request would end the session and send her to the registration.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await expect(route(page), `${name} stays open`).toHaveAttribute('data-route', name);
+    // A first visit's coach mark (the older booking form's) is closed as she would.
+    if ((await page.locator('[data-modal]').count()) > 0) {
+      await page.getByRole('dialog').getByText('MENGERTI', { exact: true }).click();
+      await expect(page.locator('[data-modal]')).toHaveCount(0);
+    }
+    // Back to the gallery by the page's own back arrow.
+    await pageOf(page, name).getByTestId('ButtonBack').first().click();
+    await expect(route(page)).toHaveAttribute('data-route', '/gallery');
+  }
 });
