@@ -414,7 +414,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await openMerchantScanner(page);
     await expect(pageOf(page, '/iap-qr-code').getByTestId('QRScannerView')).toBeVisible();
     // What a newcomer types in the console, as the README writes it.
-    await page.evaluate(command![1]);
+    await page.evaluate(String(command?.[1]));
     await expect(route(page)).toHaveAttribute('data-route', '/iap-gunakan-voucher');
     await expect(pageOf(page, '/iap-gunakan-voucher').getByTestId('ButtonGunakan')).toBeVisible();
   });

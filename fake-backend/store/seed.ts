@@ -119,7 +119,13 @@ export function createSeed(now: Date = new Date()): FakeData {
       '081234567802',
       'dewi.lestari@contoh.id',
       [2, 'Kota Jakarta Selatan'],
-      { address: 'Jl. Kemang Raya No. 8', zip_code: 12730, profession_title: 'Guru' },
+      {
+        address: 'Jl. Kemang Raya No. 8',
+        zip_code: 12730,
+        profession_title: 'Guru',
+        subdistrict_id: 317103,
+        subdistrict_title: 'Mampang Prapatan',
+      },
       now,
     ),
     member(
