@@ -33,6 +33,7 @@ import {
   SHIPPING_ADDRESS,
   SHOP_OVO_REFUSED_REASON,
   SHOP_VOUCHERS,
+  VA_NOT_CREATED_CODE,
   VIRTUAL_ACCOUNTS,
   type FakeCartLine,
   type FakeCartMerchant,
@@ -720,7 +721,7 @@ function sessionPayment(kept: FakeShopCart, headerId: number): Json | null {
   if (status === 'NOT_CREATED') {
     return {
       ...base,
-      failure_code: 'VA_LIMIT_EXCEEDED',
+      failure_code: VA_NOT_CREATED_CODE,
       failure_reason: 'Virtual account quota exceeded for member',
     };
   }
@@ -825,7 +826,7 @@ function paymentOf(headerId: number): Json | null {
         ...PAYMENT_BASE,
         id: headerId,
         payment_status: 'NOT_CREATED',
-        failure_code: 'VA_LIMIT_EXCEEDED',
+        failure_code: VA_NOT_CREATED_CODE,
         failure_reason: 'Virtual account quota exceeded for member',
         orders: null,
       };
