@@ -86,6 +86,26 @@ async function expectWholePictures(page: Page): Promise<void> {
   expect((await pictures()).broken).toEqual([]);
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A moment as a Jakarta phone writes it, "04 Januari 2027 09:15". */
+function jakartaMinute(at: number): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('id-ID', {
+      timeZone: 'Asia/Jakarta',
+      day: '2-digit',
+      month: 'long',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(at))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.day} ${parts.month} ${parts.year} ${parts.hour}:${parts.minute}`;
+}
+
 /** Signs in as the README says: the number without its 0, the missed call, its code. */
 async function signIn(page: Page, phone: string): Promise<void> {
   await page.goto('./');
@@ -210,10 +230,12 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await tap(page.getByTestId('CardPayment_bcava'), 'BCA Virtual Account');
     await tap(page.getByTestId('ButtonPay').last(), 'BAYAR');
     // Her earlier unpaid BCA orders are named; she lets them be cancelled.
+    const placedFrom = Date.now();
     await tap(page.getByTestId('ButtonNextBCAVA'), 'LANJUTKAN');
     await expect(route(page)).toHaveAttribute('data-route', '/shop-payment-info', {
       timeout: 15_000,
     });
+    const placedBy = Date.now();
     await expect(page.getByTestId('TextPageTitle').last()).toHaveText('Informasi Pembayaran');
     // Both shops, what she pays and the BCA account.
     const info = pageOf(page, '/shop-payment-info');
@@ -224,6 +246,10 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await expect(info.getByTestId('TextPaymentMethod')).toHaveText('BCA Virtual Account');
     await expect(info.getByTestId('TextPaymentNumber')).toHaveText(/^80770\d{11}$/);
     await expect(info.getByTestId('TextTotalPayment')).toContainText('326.000');
+    // The deadline is a day after she placed the order, on a Jakarta phone's own clock.
+    const deadlines = new Set([placedFrom, placedBy].map((at) => jakartaMinute(at + DAY_MS)));
+    const shown = (await info.getByTestId('TextDeadlinePayment').textContent()) ?? '';
+    expect([...deadlines].map((text) => `Bayar sebelum ${text}`)).toContain(shown.trim());
   });
 
   test('Points: Dewi has too few points for the voucher, and the fake back end refuses it', async ({
