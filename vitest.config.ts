@@ -22,5 +22,10 @@ export default defineConfig({
     restoreMocks: true,
     unstubEnvs: true,
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // The app logs every exchange at info level; those lines would bury a failure in the
+    // output. The logger's info and debug lines are dropped unless TEST_LOG is set; errors,
+    // and whatever a test collects through its own sink, are kept.
+    onConsoleLog: (log) =>
+      process.env.TEST_LOG || !/^\[(info|debug)\] /.test(log) ? undefined : false,
   },
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from './fixtures';
+import { UNLINKED_ROUTES } from '../src/features/gallery/ui/sections/routes-section';
 import { textField } from './text-field';
 
 /** The README's bullet of the first walk that begins with `- **area**`. */
@@ -28,9 +29,13 @@ function readmeSays(area: string, texts: readonly string[]): void {
   }
 }
 
-/** Taps the control that shows `text`, as the README names it. */
+/**
+ * Taps the control that shows `text`, as the README names it: the control's own text, or
+ * one of its parts', is that text whole ("OK" is not "OKE").
+ */
 async function tap(control: Locator, text: string): Promise<void> {
-  await expect(control).toContainText(text);
+  const exactly = control.page().getByText(text, { exact: true });
+  await expect(control.and(exactly).or(control.locator(exactly)).first()).toBeVisible();
   await control.click();
 }
 
@@ -49,7 +54,8 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error')
+      errors.push(`console: ${message.text()} @ ${JSON.stringify(message.location())}`);
   });
   return errors;
 }
@@ -78,6 +84,26 @@ async function expectWholePictures(page: Page): Promise<void> {
     });
   await expect.poll(async () => (await pictures()).waiting).toEqual([]);
   expect((await pictures()).broken).toEqual([]);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A moment as a Jakarta phone writes it, "04 Januari 2027 09:15". */
+function jakartaMinute(at: number): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('id-ID', {
+      timeZone: 'Asia/Jakarta',
+      day: '2-digit',
+      month: 'long',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(at))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.day} ${parts.month} ${parts.year} ${parts.hour}:${parts.minute}`;
 }
 
 /** Signs in as the README says: the number without its 0, the missed call, its code. */
@@ -204,10 +230,12 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await tap(page.getByTestId('CardPayment_bcava'), 'BCA Virtual Account');
     await tap(page.getByTestId('ButtonPay').last(), 'BAYAR');
     // Her earlier unpaid BCA orders are named; she lets them be cancelled.
+    const placedFrom = Date.now();
     await tap(page.getByTestId('ButtonNextBCAVA'), 'LANJUTKAN');
     await expect(route(page)).toHaveAttribute('data-route', '/shop-payment-info', {
       timeout: 15_000,
     });
+    const placedBy = Date.now();
     await expect(page.getByTestId('TextPageTitle').last()).toHaveText('Informasi Pembayaran');
     // Both shops, what she pays and the BCA account.
     const info = pageOf(page, '/shop-payment-info');
@@ -218,6 +246,10 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await expect(info.getByTestId('TextPaymentMethod')).toHaveText('BCA Virtual Account');
     await expect(info.getByTestId('TextPaymentNumber')).toHaveText(/^80770\d{11}$/);
     await expect(info.getByTestId('TextTotalPayment')).toContainText('326.000');
+    // The deadline is a day after she placed the order, on a Jakarta phone's own clock.
+    const deadlines = new Set([placedFrom, placedBy].map((at) => jakartaMinute(at + DAY_MS)));
+    const shown = (await info.getByTestId('TextDeadlinePayment').textContent()) ?? '';
+    expect([...deadlines].map((text) => `Bayar sebelum ${text}`)).toContain(shown.trim());
   });
 
   test('Points: Dewi has too few points for the voucher, and the fake back end refuses it', async ({
@@ -281,7 +313,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
       'Bunda Hamil',
       'Campaign',
       'SETUJU',
-      'DAFTAR',
+      'DAFTAR SEKARANG',
     ]);
     await openDewiHome(page);
     await openCommunityRoom(page);
@@ -290,7 +322,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
     await page.getByTestId('CheckBoxAgreement').click();
     await tap(page.getByTestId('ButtonSetuju'), 'SETUJU');
-    await tap(page.getByTestId('ButtonDaftar'), 'DAFTAR');
+    await tap(page.getByTestId('ButtonDaftar'), 'DAFTAR SEKARANG');
     await expect(textField(page, 'NamaTextField')).toHaveValue('Dewi Lestari');
     await expect(textField(page, 'NoHpTextField')).toHaveValue('081234567802');
     await expect(textField(page, 'UsernameTextField')).toHaveValue('@dewi_mama');
@@ -328,7 +360,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
   test('Midwife: Bidan Sri opens her patient Dewi\u2019s pregnancy chart', async ({ page }) => {
     readmeSays('Midwife', [
       'SELANJUTNYA',
-      'OK',
+      'OKE',
       'Bidan',
       'HUBUNGKAN',
       'LIHAT',
@@ -340,7 +372,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     // Without a record of her own, she goes through the onboarding first.
     await expect(route(page)).toHaveAttribute('data-route', '/on-boarding');
     await tap(page.locator('[data-testid="ButtonSelanjutnya"]:visible'), 'SELANJUTNYA');
-    await tap(page.getByTestId('ButtonOk'), 'OK');
+    await tap(page.getByTestId('ButtonOk'), 'OKE');
     await settleHome(page);
     // The home's own "Bidan" tile, in sight without opening "Lainnya".
     await tap(page.getByTestId('MenuTilePairing').first(), 'Bidan');
@@ -356,16 +388,110 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     // Her seven weighings, one point each.
     await expect(chart.getByTestId('ChartPoint')).toHaveCount(7);
   });
+
+  /** From the profile tab, her bought lactation consultation's voucher, up to the scanner. */
+  async function openMerchantScanner(page: Page): Promise<void> {
+    await openDewiHome(page);
+    await page.getByTestId('BottomNavBarProfile').click();
+    await tap(page.getByTestId('ButtonBelanjaSaya'), 'Belanja Saya');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-my-belanja');
+    const orders = pageOf(page, '/iap-my-belanja');
+    await tap(orders.getByTestId('Tab_Pesanan Aktif'), 'Pesanan Aktif');
+    await tap(orders.getByTestId('itemBelanjaSaya88'), 'Konsultasi Laktasi');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-layanan-detail');
+    await tap(
+      pageOf(page, '/iap-layanan-detail').getByText('GUNAKAN SEKARANG'),
+      'GUNAKAN SEKARANG',
+    );
+    await tap(page.getByTestId('ButtonMengerti'), 'MENGERTI');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-qr-code');
+  }
+
+  test('Codes: Dewi redeems her service at the merchant with its PIN', async ({ page }) => {
+    readmeSays('Codes', [
+      'Belanja Saya',
+      'Pesanan Aktif',
+      'Konsultasi Laktasi',
+      'GUNAKAN SEKARANG',
+      'MENGERTI',
+      'Klik Disini',
+      'REDEEM',
+      'GUNAKAN',
+      'Redeem Berhasil',
+    ]);
+    expect(readmeBullet('Codes')).toContain('**445500**');
+    await openMerchantScanner(page);
+    await tap(pageOf(page, '/iap-qr-code').getByTestId('ButtonKlikDisini'), 'Klik Disini');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-redeem-partner');
+    const partner = pageOf(page, '/iap-redeem-partner');
+    await partner.getByTestId('TextFieldPin').fill('445500');
+    await tap(partner.getByTestId('ButtonUnavailable'), 'REDEEM');
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-gunakan-voucher');
+    await tap(pageOf(page, '/iap-gunakan-voucher').getByTestId('ButtonGunakan'), 'GUNAKAN');
+    await expect(page.getByTestId('ModalBarrier').getByText('Redeem Berhasil')).toBeVisible();
+  });
+
+  test('Codes: the merchant\u2019s QR code, read by the fake camera, leads to the voucher', async ({
+    page,
+  }) => {
+    const bullet = readmeBullet('Codes');
+    const command = /`(window\.__fakes\.qrScanner\.emit\('([^']+)'\))`/.exec(bullet);
+    expect(command, 'README names the console command that reads the QR code').not.toBeNull();
+    await openMerchantScanner(page);
+    await expect(pageOf(page, '/iap-qr-code').getByTestId('QRScannerView')).toBeVisible();
+    // What a newcomer types in the console, as the README writes it.
+    await page.evaluate(String(command?.[1]));
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-gunakan-voucher');
+    await expect(pageOf(page, '/iap-gunakan-voucher').getByTestId('ButtonGunakan')).toBeVisible();
+  });
 });
 
 // The gallery draws every card in its states, empty dates among them, which the app logs as
 // errors: only its page errors (the fixtures' rule) and broken pictures count here.
 test('Gallery: signed out, the gallery opens by its address', async ({ page }) => {
-  expect(readmeBullet('Codes')).toContain('445500');
-  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-  expect(readme).toContain('signed out (a new tab');
+  // Signed out the gallery opens too, though its routes without a link want a member
+  // (the next test walks those signed in, as the README says).
   await page.goto('./#/gallery');
   await expect(route(page)).toHaveAttribute('data-route', '/gallery', { timeout: 15_000 });
   await expect(page.getByText('Rute tanpa tautan')).toBeVisible();
   await expectWholePictures(page);
+});
+
+test('Gallery: signed in, its address and each of its routes without a link open', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  expect(readme).toContain(
+    'signed in, open `http://127.0.0.1:4173/#/gallery` (type it and reload;',
+  );
+  await signIn(page, '81234567802');
+  await settleHome(page);
+
+  // She types the address and reloads; the gallery opens above her home.
+  await page.evaluate(() => (window.location.hash = '#/gallery'));
+  await page.reload();
+  await expect(route(page)).toHaveAttribute('data-route', '/gallery', { timeout: 15_000 });
+  await expect(page.locator('[data-modal]')).toHaveCount(0);
+  await expect(pageOf(page, '/home-root')).toBeAttached();
+
+  for (const name of UNLINKED_ROUTES) {
+    const button = page.getByTestId(`ButtonRoute_${name}`);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(route(page)).toHaveAttribute('data-route', name);
+    // Its first requests have been answered and she is still there, signed in: signed
+    // out, a member-only request would end the session and send her to the registration.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await expect(route(page), `${name} stays open`).toHaveAttribute('data-route', name);
+    // A first visit's coach mark (the older booking form's) is closed as she would.
+    if ((await page.locator('[data-modal]').count()) > 0) {
+      await page.getByRole('dialog').getByText('MENGERTI', { exact: true }).click();
+      await expect(page.locator('[data-modal]')).toHaveCount(0);
+    }
+    // Back to the gallery by the page's own back arrow.
+    await pageOf(page, name).getByTestId('ButtonBack').first().click();
+    await expect(route(page)).toHaveAttribute('data-route', '/gallery');
+  }
 });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { daysFromToday, formatDate, isoDaysFromToday, utcDaysFromToday } from './format-date';
+import { parseIsoDateText } from '@/utilities/formats/iso-date-text';
+import { daysFromToday, formatDate, isoDaysFromToday, isoWallTime } from './format-date';
 
 describe('formatDate', () => {
   it.each([
@@ -29,9 +30,9 @@ describe('daysFromToday', () => {
 
 describe('isoDaysFromToday', () => {
   it.each([
-    [-4, '10:20', '2026-02-25T10:20:00+07:00'],
-    [1, '00:00', '2026-03-02T00:00:00+07:00'],
-  ])('writes %i days from today at %s as the same moment %s', (days, time, text) => {
+    [-4, '10:20', '2026-02-25T10:20:00'],
+    [1, '00:00', '2026-03-02T00:00:00'],
+  ])('writes %i days from today at %s as the wall clock %s', (days, time, text) => {
     const today = new Date(2026, 2, 1, 15, 0, 0);
     expect(isoDaysFromToday(days, time, today)).toBe(text);
     expect(new Date(text).getTime()).toBe(
@@ -40,12 +41,14 @@ describe('isoDaysFromToday', () => {
   });
 });
 
-describe('utcDaysFromToday', () => {
+describe('the times the fake writes, as the app reads them', () => {
+  // The app reads a time with a zone ("Z", "+07:00") as UTC and shows it as written: a
+  // fixture time must be the server's wall clock, which a Jakarta phone shows as it is.
   it.each([
-    [-1, '21:05', '2026-02-28T14:05:00.000Z'],
-    // Before seven in the morning the moment falls on the day before in UTC.
-    [0, '05:30', '2026-02-28T22:30:00.000Z'],
-  ])('writes %i days from today at %s in UTC as %s', (days, time, text) => {
-    expect(utcDaysFromToday(days, time, new Date(2026, 2, 1, 15, 0, 0))).toBe(text);
+    ['a moment', isoWallTime(new Date(2026, 2, 1, 14, 30, 0))],
+    ['a day from today', isoDaysFromToday(0, '14:30', new Date(2026, 2, 1, 9, 0, 0))],
+  ])('%s reads back as 14:30 of its day', (_name, text) => {
+    const shown = parseIsoDateText(text);
+    expect([shown.getDate(), shown.getHours(), shown.getMinutes()]).toEqual([1, 14, 30]);
   });
 });

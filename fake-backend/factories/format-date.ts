@@ -28,22 +28,18 @@ export function daysFromToday(days: number, time = '08:00', today = new Date()):
   return formatDate(dayFromToday(days, time, today), true);
 }
 
-/** `date` as an ISO 8601 local time with its offset ("2026-03-01T10:00:00+07:00"). */
-export function isoLocalTime(date: Date): string {
-  const offset = -date.getTimezoneOffset();
-  const zone = `${offset < 0 ? '-' : '+'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
-  return `${formatDate(date, true).replace(' ', 'T')}${zone}`;
-}
-
 /**
- * The same moment as an ISO 8601 time with the local offset
- * ("2026-03-01T10:00:00+07:00"), as the shop's and the orders' replies write it.
+ * `date` in the ISO 8601 shape, as the server's wall clock without a zone
+ * ("2026-03-01T10:00:00"). The server writes Jakarta's time (WIB) and the app shows a time
+ * as written, reading a zone's offset away to UTC: a fixture time with "Z" or "+07:00"
+ * would read 7 hours early. The page's local time is that wall clock, as the demo and the
+ * tests run in Asia/Jakarta, a phone's own setting there.
  */
-export function isoDaysFromToday(days: number, time = '08:00', today = new Date()): string {
-  return isoLocalTime(dayFromToday(days, time, today));
+export function isoWallTime(date: Date): string {
+  return formatDate(date, true).replace(' ', 'T');
 }
 
-/** The same moment in UTC ("2026-03-01T03:00:00.000Z"), as the marketplace and the forum write it. */
-export function utcDaysFromToday(days: number, time = '08:00', today = new Date()): string {
-  return new Date(isoDaysFromToday(days, time, today)).toISOString();
+/** The same moment in the ISO 8601 shape ("2026-03-01T10:00:00"), as the shop's, the orders', the marketplace's and the forum's replies write it. */
+export function isoDaysFromToday(days: number, time = '08:00', today = new Date()): string {
+  return isoWallTime(dayFromToday(days, time, today));
 }

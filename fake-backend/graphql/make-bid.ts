@@ -1,4 +1,4 @@
-import { isoLocalTime } from '../factories/format-date';
+import { isoWallTime } from '../factories/format-date';
 
 /** One bid row, as both auction subscriptions and the bid history send it. */
 export interface FakeBid {
@@ -28,7 +28,7 @@ export interface FakeBidder {
 
 /** Time stamps as the GraphQL server writes them: ISO 8601 with the zone offset. */
 export function formatBidTime(date: Date): string {
-  return isoLocalTime(date);
+  return isoWallTime(date);
 }
 
 /** A bid with believable defaults; `overrides` win field by field. */

@@ -7,7 +7,7 @@
 import { http, HttpResponse } from 'msw';
 import { url } from '../config';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
-import { utcDaysFromToday } from '../factories/format-date';
+import { isoDaysFromToday, isoWallTime } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { isBannedMember } from './member-status';
@@ -146,7 +146,7 @@ function sentTo(store: FakeStore, member: { member_id: number }) {
 }
 
 /** When the comments were written: yesterday evening, after the thread of two days ago. */
-const COMMENT_CREATED = utcDaysFromToday(-1, '21:05');
+const COMMENT_CREATED = isoDaysFromToday(-1, '21:05');
 
 /** What the seeded comments say, by their id. */
 const COMMENT_TEXTS = [
@@ -325,7 +325,7 @@ export const forumRoutes: readonly FakeRoute[] = [
         ),
         comment_count: 0,
         likes: 0,
-        created: new Date().toISOString(),
+        created: isoWallTime(new Date()),
       };
       post.author = {
         ...post.author,

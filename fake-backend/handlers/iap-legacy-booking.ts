@@ -9,6 +9,7 @@ import { rest, type FakeRoute } from './common';
 import { ordersOf } from './shop-service-booking';
 import { cancelOrdersReply, seededCheckOrders } from './shop-services';
 import { SERVICE_ITEMS } from './shop-services-fixtures';
+import { isoWallTime } from '../factories/format-date';
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +42,7 @@ export const iapLegacyBookingRoutes: FakeRoute[] = [
           product_name: product?.['product_name'] ?? null,
           total_order: Number(product?.['price_value'] ?? 0),
           // Placed in this session.
-          created_at: new Date().toISOString(),
+          created_at: isoWallTime(new Date()),
         },
       });
     },

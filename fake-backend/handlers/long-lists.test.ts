@@ -102,7 +102,7 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
   [
     "a thread's comments",
     (page) => ['post', 0, 'forum/forum-comment', { forum_id: '120001', page }],
-    ['d143db53e40b', 'efd329852b2c', 'ec61c61e2305', '8c33f87ca4b8'],
+    ['5cea17ab69b1', '2367779f8ad7', '0fe23ff527f5', '8c33f87ca4b8'],
   ],
   [
     'media',
@@ -127,7 +127,7 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
   [
     'unpaid orders',
     (page) => ['get', 5, `shop/my-order/pending/?page=${page}&limit=10`],
-    ['80d985367dd6', '55277675a79f', '2b60a780c2dd', '8c33f87ca4b8'],
+    ['5860f183abeb', '29a1f510fa5c', 'c98e4dd53872', '8c33f87ca4b8'],
   ],
   [
     'shop products',
@@ -200,7 +200,7 @@ const OTHER_READS: readonly (readonly [string, Request, Who, string])[] = [
     "the experts' comments",
     ['post', 0, 'forum/forum-comment', { forum_id: '120001', page: 5, filter: '1' }],
     'manyBlocks',
-    '9b77b6032cc6',
+    'f01e9d3cd44f',
   ],
   [
     'her own comments',
@@ -230,13 +230,13 @@ const OTHER_READS: readonly (readonly [string, Request, Who, string])[] = [
     'unpaid orders of a status',
     ['get', 5, 'shop/my-order/pending/?page=2&limit=25&status=PENDING_PAYMENT'],
     'manyBlocks',
-    'ae4ce3b0838b',
+    '4ff26f5f580b',
   ],
   [
     'unpaid orders, 25 a page',
     ['get', 5, 'shop/my-order/pending/?page=24&limit=25'],
     'manyBlocks',
-    '5b1f782b503e',
+    '846f290f2be9',
   ],
   [
     'shop products by price',

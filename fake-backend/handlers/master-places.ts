@@ -134,3 +134,37 @@ export const MASTER_CITIES = (
   created_by: 1,
   updated_by: 1,
 }));
+
+/** The sub-districts (kecamatan) of the larger cities; the other cities answer none. */
+const SUB_DISTRICT_NAMES: Readonly<Record<number, readonly string[]>> = {
+  1271: ['Medan Kota', 'Medan Baru', 'Medan Petisah', 'Medan Johor'],
+  3171: ['Tebet', 'Setiabudi', 'Mampang Prapatan', 'Pasar Minggu', 'Kebayoran Baru', 'Cilandak'],
+  3172: ['Matraman', 'Jatinegara', 'Duren Sawit', 'Cakung'],
+  3173: ['Gambir', 'Menteng', 'Tanah Abang', 'Senen'],
+  3174: ['Kebon Jeruk', 'Grogol Petamburan', 'Palmerah', 'Cengkareng'],
+  3175: ['Penjaringan', 'Tanjung Priok', 'Kelapa Gading', 'Koja'],
+  3273: ['Coblong', 'Sukajadi', 'Cicendo', 'Lengkong', 'Buahbatu'],
+  3275: ['Bekasi Barat', 'Bekasi Timur', 'Bekasi Selatan'],
+  3276: ['Beji', 'Pancoran Mas', 'Sukmajaya', 'Cimanggis'],
+  3374: ['Semarang Tengah', 'Semarang Selatan', 'Candisari', 'Banyumanik'],
+  3471: ['Gondokusuman', 'Jetis', 'Kotagede', 'Umbulharjo'],
+  3573: ['Klojen', 'Blimbing', 'Lowokwaru'],
+  3578: ['Genteng', 'Gubeng', 'Wonokromo', 'Sukolilo', 'Rungkut'],
+  3674: ['Serpong', 'Pondok Aren', 'Ciputat', 'Pamulang'],
+  5171: ['Denpasar Barat', 'Denpasar Timur', 'Denpasar Selatan', 'Denpasar Utara'],
+  7371: ['Makassar', 'Panakkukang', 'Tamalate', 'Rappocini'],
+};
+
+export const MASTER_SUB_DISTRICTS = MASTER_CITIES.flatMap((city) =>
+  (SUB_DISTRICT_NAMES[city.city_id] ?? []).map((subdistrict_name, index) => ({
+    subdistrict_id: city.city_id * 100 + index + 1,
+    subdistrict_code: `${city.city_id}${String(index + 1).padStart(2, '0')}`,
+    subdistrict_name,
+    province_id: city.province_id,
+    city_id: city.city_id,
+    created: CREATED,
+    updated: UPDATED,
+    created_by: 1,
+    updated_by: 1,
+  })),
+);

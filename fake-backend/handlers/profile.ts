@@ -20,7 +20,7 @@ import {
 } from './email-change';
 import { redeemedPromos } from './community-promo';
 import { rest, type FakeFile, type FakeRoute } from './common';
-import { MASTER_CITIES, MASTER_PROVINCES } from './master-places';
+import { MASTER_CITIES, MASTER_PROVINCES, MASTER_SUB_DISTRICTS } from './master-places';
 import { insertRecord } from './onboarding-record';
 
 type Fields = Record<string, unknown>;
@@ -190,6 +190,10 @@ export const profileRoutes: FakeRoute[] = [
         return errorEnvelope({ message: 'Kota tidak sesuai dengan provinsi', field: 'city_id' });
       }
       const province = MASTER_PROVINCES.find((item) => item.province_id === provinceId);
+      const subdistrictId = idOf(fields['subdistrict_id']);
+      const subdistrict = MASTER_SUB_DISTRICTS.find(
+        (item) => item.subdistrict_id === subdistrictId && item.city_id === cityId,
+      );
       Object.assign(member, {
         display_name: text('display_name') ?? member.display_name,
         birthday: text('birthday') ?? member.birthday,
@@ -200,8 +204,9 @@ export const profileRoutes: FakeRoute[] = [
         province_title: province?.province_name ?? null,
         city_id: cityId,
         city_title: city.city_name,
-        subdistrict_id: idOf(fields['subdistrict_id']),
-        subdistrict_title: text('subdistrict_title') ?? member.subdistrict_title ?? null,
+        // The app sends the sub-district's id; its name is the server's, as for the city.
+        subdistrict_id: subdistrict?.subdistrict_id ?? null,
+        subdistrict_title: subdistrict?.subdistrict_name ?? null,
         updated: formatDate(new Date(), true),
       });
       return ok({

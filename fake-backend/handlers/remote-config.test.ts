@@ -27,6 +27,8 @@ describe('remote configuration', () => {
           LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
           LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
           LV_CAM_001: 'Campaign tidak tersedia',
+          VA_LIMIT_EXCEEDED:
+            'Virtual account Mandiri sedang tidak dapat dibuat karena batas harian bank tercapai. Silakan pilih metode pembayaran lain, atau coba lagi besok.',
           LV_CAM_009: 'Vora belum tergabung di komunitas ini.\nGabung dulu yuk, Vora',
         },
       },

@@ -370,6 +370,9 @@ export const VIRTUAL_ACCOUNTS: Readonly<
   },
 };
 
+/** Why the fake's Mandiri virtual account is not made; the seeded localisation words it. */
+export const VA_NOT_CREATED_CODE = 'VA_LIMIT_EXCEEDED';
+
 /**
  * What the payment record of a checked-out header answers, by the method: BCA is made
  * after one PENDING answer, Mandiri is not made (`failure_code` "VA_LIMIT_EXCEEDED"), BRI

@@ -4,7 +4,12 @@ import { commonHeaders } from '../common-headers';
 import { url } from '../config';
 import { SEED } from '../store/seed';
 import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
-import { COURIERS, QUOTE_HEADER_ID, SHOP_OVO_REFUSED_REASON } from './shop-cart-fixtures';
+import {
+  COURIERS,
+  QUOTE_HEADER_ID,
+  SHOP_OVO_REFUSED_REASON,
+  VA_NOT_CREATED_CODE,
+} from './shop-cart-fixtures';
 
 type Json = Record<string, unknown>;
 type Member = keyof typeof SEED.sessions;
@@ -469,5 +474,17 @@ describe('an order checked out from two shops', () => {
       'Toko Bunda Ceria',
       'Baby Shop Mungil',
     ]);
+  });
+});
+
+describe('a virtual account the bank does not make', () => {
+  it('is worded in the localisation the app reads its reason from, with what she can do', () => {
+    const localisation = JSON.parse(fakeBackend.store.remoteConfig['key_lv_localization']!) as {
+      ID: { error_message: Record<string, string> };
+    };
+    const messages = localisation.ID.error_message;
+    expect(messages[VA_NOT_CREATED_CODE]).toBeDefined();
+    expect(messages[VA_NOT_CREATED_CODE]).not.toBe(messages['default']);
+    expect(messages[VA_NOT_CREATED_CODE]).toContain('pilih metode pembayaran lain');
   });
 });

@@ -7,7 +7,7 @@
  */
 import { delay } from 'msw';
 import { errorEnvelope, httpError, ok } from '../envelope';
-import { isoDaysFromToday } from '../factories/format-date';
+import { isoDaysFromToday, isoWallTime } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import type { FakeAddedCartLine, FakeMember, FakeShopCart } from '../store/types';
@@ -33,6 +33,7 @@ import {
   SHIPPING_ADDRESS,
   SHOP_OVO_REFUSED_REASON,
   SHOP_VOUCHERS,
+  VA_NOT_CREATED_CODE,
   VIRTUAL_ACCOUNTS,
   type FakeCartLine,
   type FakeCartMerchant,
@@ -452,8 +453,8 @@ function quoteReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
         recipient_meta: JSON.stringify({ name: address['recipient_name'] }),
         ref_customer_address_id: String(SHIPPING_ADDRESS.id),
         // The quote is opened now.
-        created_at: new Date().toISOString(),
-        updated_at: new Date().toISOString(),
+        created_at: isoWallTime(new Date()),
+        updated_at: isoWallTime(new Date()),
       },
       available_payments: PAYMENT_METHODS,
       summary,
@@ -527,10 +528,10 @@ function checkoutOrders(
         verified: 1,
         gid: merchant.merchant_gid,
       },
-      transaction_time: placedAt.toISOString(),
-      created_at: placedAt.toISOString(),
-      updated_at: placedAt.toISOString(),
-      payment_expiration: new Date(placedAt.getTime() + DAY_MS).toISOString(),
+      transaction_time: isoWallTime(placedAt),
+      created_at: isoWallTime(placedAt),
+      updated_at: isoWallTime(placedAt),
+      payment_expiration: isoWallTime(new Date(placedAt.getTime() + DAY_MS)),
       qty_total: lines.reduce((sum, line) => sum + line.cart_qty, 0),
       sub_total: sub,
       item_discount_total: discount,
@@ -621,7 +622,7 @@ async function checkoutReply(kept: FakeShopCart, member: FakeMember, body: unkno
   const placedAt = new Date();
   const orders = checkoutOrders(headerId, order, method, addressOf(kept, member), placedAt);
   header.payment_code = method.payment_code;
-  header.placed_at = placedAt.toISOString();
+  header.placed_at = isoWallTime(placedAt);
   header.order_numbers = orders.map((entry) => entry.order_number);
   header.placed = orders;
   const sequence = PAYMENT_SEQUENCES[method.payment_code] ?? [];
@@ -707,8 +708,8 @@ function sessionPayment(kept: FakeShopCart, headerId: number): Json | null {
     payment_note_checkout: method?.note_checkout ?? null,
     payment_amount: header.amount,
     total: header.amount,
-    transaction_time: placedAt.toISOString(),
-    payment_expiration: new Date(placedAt.getTime() + DAY_MS).toISOString(),
+    transaction_time: isoWallTime(placedAt),
+    payment_expiration: isoWallTime(new Date(placedAt.getTime() + DAY_MS)),
     number_of_merchants: placed.length,
     qty_total: sum('qty_total'),
     shipping_cost_total: sum('shipping_cost'),
@@ -720,7 +721,7 @@ function sessionPayment(kept: FakeShopCart, headerId: number): Json | null {
   if (status === 'NOT_CREATED') {
     return {
       ...base,
-      failure_code: 'VA_LIMIT_EXCEEDED',
+      failure_code: VA_NOT_CREATED_CODE,
       failure_reason: 'Virtual account quota exceeded for member',
     };
   }
@@ -825,7 +826,7 @@ function paymentOf(headerId: number): Json | null {
         ...PAYMENT_BASE,
         id: headerId,
         payment_status: 'NOT_CREATED',
-        failure_code: 'VA_LIMIT_EXCEEDED',
+        failure_code: VA_NOT_CREATED_CODE,
         failure_reason: 'Virtual account quota exceeded for member',
         orders: null,
       };

@@ -3,7 +3,7 @@
  * (by merchant, with a courier and a recipient) and orders of the services marketplace
  * (classes and services), plus the refund list.
  */
-import { daysFromToday, isoDaysFromToday } from '../factories/format-date';
+import { daysFromToday, isoDaysFromToday, isoWallTime } from '../factories/format-date';
 import { SHIPPING_ADDRESS } from './shop-cart-fixtures';
 import { payBeforeText } from './shop-services-fixtures';
 
@@ -133,7 +133,7 @@ export function bookedOrderLine(
   totals: { readonly total_order: number; readonly total_price: number },
 ): Json {
   const id = Number(order.code.replace(/\D/g, '')) || 0;
-  const at = order.ordered_at ?? new Date().toISOString();
+  const at = order.ordered_at ?? isoWallTime(new Date());
   const paid = order.paid === true;
   return serviceOrder(id, item?.['type'] === 2 ? 'Class' : 'service', paid ? 'paid' : 'pending', {
     code_order: order.code,

@@ -19,6 +19,7 @@ import {
   SERVICE_VA_ORDER,
   serviceItemJson,
 } from './shop-services-fixtures';
+import { isoWallTime } from '../factories/format-date';
 
 type Json = Record<string, unknown>;
 
@@ -151,7 +152,7 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
         code,
         item: Number(sent['product_id']),
         payment_code: typeof sent['payment_code'] === 'string' ? sent['payment_code'] : '',
-        ordered_at: new Date().toISOString(),
+        ordered_at: isoWallTime(new Date()),
       });
       return ok({ ...SERVICE_VA_ORDER, order_code: code });
     },
@@ -178,7 +179,7 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
           item: item ? Number(item.id) : DEFAULT_BOOKED_ITEM,
           payment_code: 'ovo',
           paid: true,
-          ordered_at: new Date().toISOString(),
+          ordered_at: isoWallTime(new Date()),
         });
         orders.splice(0, orders.length, ...kept);
       }

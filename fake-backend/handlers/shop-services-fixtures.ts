@@ -6,7 +6,7 @@
  * server's keys, importing only the date helper, so browser tests can read it. The
  * orders' dates, the classes' schedules and the booking form's date window run from today.
  */
-import { daysFromToday, isoDaysFromToday, utcDaysFromToday } from '../factories/format-date';
+import { daysFromToday, isoDaysFromToday } from '../factories/format-date';
 
 type Json = Record<string, unknown>;
 
@@ -14,9 +14,9 @@ type Json = Record<string, unknown>;
 const SERVICE_USED_AT = daysFromToday(-1, '10:30');
 
 /** When the member ordered what she has bought or waits to pay for: five days ago. */
-export const SERVICE_ORDERED_AT = utcDaysFromToday(-5, '10:00');
+export const SERVICE_ORDERED_AT = isoDaysFromToday(-5, '10:00');
 /** Until when a bought class or service of hers may be used. */
-export const SERVICE_VALID_UNTIL = utcDaysFromToday(25, '17:00');
+export const SERVICE_VALID_UNTIL = isoDaysFromToday(25, '17:00');
 
 /** The day a virtual account of today's order is to be paid by. */
 const PAY_BY = 1;
@@ -359,7 +359,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     total_discount_voucher: 0,
     sub_total: 50000,
     created_at: SERVICE_ORDERED_AT,
-    expired_at: utcDaysFromToday(9, '17:00'),
+    expired_at: isoDaysFromToday(9, '17:00'),
     info_cashback: true,
     cashback_title: 'Cashback Tertunda',
     cashback_color: '#9DB7ED',
@@ -373,8 +373,8 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 150000,
     sub_total: 150000,
-    created_at: utcDaysFromToday(PAY_BY - 1, '00:05'),
-    payment_expired: utcDaysFromToday(PAY_BY, '00:05'),
+    created_at: isoDaysFromToday(PAY_BY - 1, '00:05'),
+    payment_expired: isoDaysFromToday(PAY_BY, '00:05'),
     info_cashback: false,
   },
   // Past orders: a finished class without a note, and a free one with its note.
@@ -386,8 +386,8 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 2,
     total_order: 120000,
     sub_total: 120000,
-    created_at: utcDaysFromToday(-40, '10:00'),
-    expired_at: utcDaysFromToday(-31, '17:00'),
+    created_at: isoDaysFromToday(-40, '10:00'),
+    expired_at: isoDaysFromToday(-31, '17:00'),
     info_cashback: false,
   },
   {
@@ -398,7 +398,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 0,
     sub_total: 0,
-    created_at: utcDaysFromToday(-35, '10:00'),
+    created_at: isoDaysFromToday(-35, '10:00'),
     notes: 'Kelas sudah diikuti',
     info_cashback: false,
   },
@@ -412,7 +412,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 200000,
     sub_total: 0,
-    created_at: utcDaysFromToday(-2, '10:00'),
+    created_at: isoDaysFromToday(-2, '10:00'),
     expired_at: '3 hari lagi',
     info_cashback: false,
   },
@@ -465,12 +465,15 @@ export const SERVICE_DETAILS: Readonly<Record<number, Json>> = {
   },
 };
 
-/** The texts every detail carries: server HTML with a link and markup the app must not run. */
+/**
+ * The texts every detail carries: server HTML with a link. Markup the app must not run is
+ * the sanitiser's tests' (an event attribute here would only be reported by the demo's
+ * page policy while the sanitiser parses it).
+ */
 export const serviceDetailTexts = (name: unknown): Json => ({
   product_detail:
     `<p><b>${String(name)}</b> dipandu tenaga kesehatan berpengalaman.</p>` +
-    '<p>Jadwal lengkap di <a href="https://lunavi.test/jadwal">halaman jadwal</a>.</p>' +
-    '<img src="x" onerror="window.__hacked=1">',
+    '<p>Jadwal lengkap di <a href="https://lunavi.test/jadwal">halaman jadwal</a>.</p>',
   product_deskripsi: '<ul><li>Durasi 90 menit</li><li>Materi dapat diunduh</li></ul>',
   product_snk: '<ol><li>Voucher tidak dapat diuangkan.</li><li>Berlaku 30 hari.</li></ol>',
 });

@@ -48,6 +48,9 @@ const LOCALISATION = {
       LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
       LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
       LV_CAM_001: 'Campaign tidak tersedia',
+      // Why a virtual account was not made, and what she can do about it.
+      VA_LIMIT_EXCEEDED:
+        'Virtual account Mandiri sedang tidak dapat dibuat karena batas harian bank tercapai. Silakan pilih metode pembayaran lain, atau coba lagi besok.',
       // Two lines: the community's id is read from its own line, not by position.
       LV_CAM_009: 'Vora belum tergabung di komunitas ini.\nGabung dulu yuk, Vora',
     },
@@ -119,7 +122,13 @@ export function createSeed(now: Date = new Date()): FakeData {
       '081234567802',
       'dewi.lestari@contoh.id',
       [2, 'Kota Jakarta Selatan'],
-      { address: 'Jl. Kemang Raya No. 8', zip_code: 12730, profession_title: 'Guru' },
+      {
+        address: 'Jl. Kemang Raya No. 8',
+        zip_code: 12730,
+        profession_title: 'Guru',
+        subdistrict_id: 317103,
+        subdistrict_title: 'Mampang Prapatan',
+      },
       now,
     ),
     member(

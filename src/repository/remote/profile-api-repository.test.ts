@@ -579,6 +579,22 @@ describe('the profile request frame', () => {
     await expect(call()).rejects.toBeInstanceOf(JsonParseError);
   });
 
+  it('keeps the chosen sub-district with its name, so the profile shows it when reopened', async () => {
+    await profile.profileUpdateProfile({
+      displayName: 'Putri Maharani',
+      birthday: '1994-05-17',
+      phone: null,
+      email: ' ',
+      provinceId: 34,
+      cityId: 3471,
+      subdistrictId: 347101,
+      zipCode: '55213',
+      address: 'Jl. Malioboro No. 3',
+    });
+    const detail = (await profile.profileDetailProfile()).data;
+    expect([detail?.subdistrictId, detail?.subdistrictTitle]).toEqual([347101, 'Gondokusuman']);
+  });
+
   it('rejects the profile envelope refusal before the model reads it', async () => {
     server.use(
       http.get(url(0, 'profile/detail-profile'), () =>

@@ -94,6 +94,7 @@ export async function mountHome(
   // its first read.
   await Promise.all([
     import('./home-start-popup-views'),
+    import('@/widgets/popup-promo/popup-promo-widget'),
     import('@/features/home/widget/home-add-data-sheet'),
   ]);
   SnLocalData.isGuest = guest;

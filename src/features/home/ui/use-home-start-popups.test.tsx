@@ -148,22 +148,46 @@ describe('the newborn question', () => {
   });
 });
 
+/** The promo reply with one popup that may show twice. */
+const promoReply = (popupId: number) =>
+  PromoXPopupResponseModel.fromJson({
+    status: 200,
+    acknowledge: true,
+    data: {
+      promo: [],
+      popup: [
+        { popup_id: popupId, total_show: 2, ordered: 1, image: 'https://cdn.lunavi.test/p.png' },
+      ],
+    },
+  });
+
 describe('the promo popup', () => {
   it('shows the promo the chain chose, and the chain goes on when it closes', async () => {
     home = await mountHome((services) => {
-      services.home.popupXPromo.mockResolvedValue(
-        PromoXPopupResponseModel.fromJson({
-          status: 200,
-          acknowledge: true,
-          data: {
-            promo: [],
-            popup: [
-              { popup_id: 301, total_show: 2, ordered: 1, image: 'https://cdn.lunavi.test/p.png' },
-            ],
-          },
+      services.home.popupXPromo.mockResolvedValue(promoReply(301));
+    });
+    await settleAll();
+    expect(await screen.findByTestId('ButtonTapPopupPUB')).toBeInTheDocument();
+  });
+
+  it('waits while a page lies above the home, and opens once the home is on top', async () => {
+    let answer: (reply: PromoXPopupResponseModel) => void = () => {};
+    home = await mountHome((services) => {
+      services.home.popupXPromo.mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve;
         }),
       );
     });
+    // A page opened at start (a push, a link, a development address) covers the home.
+    void act(() => void home!.screenNavigator.pushNamed('/iap-shop-home'));
+    await settleAll();
+    answer(promoReply(302));
+    await settleAll();
+    expect(home.top()).toBe('/iap-shop-home');
+    expect(screen.queryByTestId('ButtonTapPopupPUB')).not.toBeInTheDocument();
+
+    act(() => home!.screenNavigator.pop());
     await settleAll();
     expect(await screen.findByTestId('ButtonTapPopupPUB')).toBeInTheDocument();
   });

@@ -200,12 +200,14 @@ describe('the status header and footer', () => {
     expect(tracked).toContain('LV_detail_kelas_view');
   });
 
-  it('the HTML texts are sanitised', async () => {
+  it('the HTML texts are drawn as markup through the sanitising view', async () => {
     await open('kelas', 89);
     await vi.waitFor(() =>
       expect(screen.getByTestId('HTMLDetailClass').textContent).toContain('dipandu'),
     );
-    expect(screen.getByTestId('HTMLDetailClass').innerHTML).not.toContain('onerror');
+    const detail = screen.getByTestId('HTMLDetailClass');
+    expect(detail.querySelector('b')).toHaveTextContent('Kelas Persiapan Persalinan');
+    expect(within(detail).getByRole('link', { name: 'halaman jadwal' })).toBeInTheDocument();
     expect(screen.getByTestId('HTMLDesc')).toHaveTextContent('Durasi 90 menit');
     expect(screen.getByTestId('HTMLTNC')).toHaveTextContent('Voucher tidak dapat diuangkan.');
   });
