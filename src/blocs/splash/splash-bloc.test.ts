@@ -231,7 +231,7 @@ describe('SplashBloc', () => {
     if (asked > 0) {
       await vi.waitFor(() => expect(navigator.currentRoute?.kind).toBe('dialog'));
       // The popup's "DENY": the sequence goes on.
-      navigator.closeRoute(navigator.currentRoute!);
+      navigator.closeRoute(navigator.currentRoute);
     }
     await run;
     expect(pageNames(navigator)).toEqual(['/auth-register']);
