@@ -2,7 +2,7 @@
  * The handle tests hold on the fake back end: reset it, make the next matching request
  * fail in a chosen way, read what it received, change the remote configuration.
  */
-import { delay, getResponse, http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, getResponse, http, HttpResponse, RequestHandler, type JsonBodyType } from 'msw';
 import { jsonReply } from './envelope';
 import { maskSecrets } from '@/core/log/mask-secrets';
 import { outsidePrefixes, servedPrefixes } from './config';
@@ -120,7 +120,7 @@ export class FakeBackendControl {
   private readonly served = servedPrefixes();
   private failures: PendingFailure[] = [];
   /** The endpoints behind the recording layer, as `handlers()` lists them. */
-  private endpointHandlers: FakeHandler[] = [];
+  private endpointHandlers: RequestHandler[] = [];
   private recorded: RecordedRequest[] = [];
 
   constructor(
@@ -133,8 +133,11 @@ export class FakeBackendControl {
    * answering nothing), the endpoints, then a loud 404 for a path no endpoint serves.
    */
   handlers(): FakeHandler[] {
-    this.endpointHandlers = [...prefiltered(this.endpoints, outsidePrefixes()), this.notFound()];
-    return [this.recorder(), ...this.endpointHandlers];
+    const endpoints = [...prefiltered(this.endpoints, outsidePrefixes()), this.notFound()];
+    this.endpointHandlers = endpoints.filter(
+      (handler): handler is RequestHandler => handler instanceof RequestHandler,
+    );
+    return [this.recorder(), ...endpoints];
   }
 
   /** Seed data back, no pending failures, no recorded requests. */
