@@ -70,6 +70,17 @@ const pay = async () => {
   await settle();
 };
 const count = (path: string) => page.sent.filter((r) => r.path === path).length;
+/** The payment list the server answers, for the first load and the ask of "BAYAR". */
+const listing = (payment: readonly Record<string, unknown>[], total = 50000) => ({
+  path: 'in-app-purchase/payment',
+  method: 'GET',
+  body: {
+    status: 200,
+    acknowledge: true,
+    data: { product: [serviceItemJson(SERVICE_ITEMS[1]!)], payment, total_price: total },
+  },
+});
+
 const BCA = 0;
 const OVO = 1;
 const MANDIRI = 2;
@@ -99,14 +110,7 @@ describe('the service payment method', () => {
   });
 
   it('shows the booked product and no rows for an empty method list, and "BAYAR" asks for one', async () => {
-    fakeBackend.failNext({
-      path: 'in-app-purchase/payment',
-      body: {
-        status: 200,
-        acknowledge: true,
-        data: { product: [serviceItemJson(SERVICE_ITEMS[1]!)], payment: [], total_price: 50000 },
-      },
-    });
+    fakeBackend.failNext(listing([]));
     await open();
     expect(screen.getByTestId('ProductItem89')).toBeInTheDocument();
     expect(screen.getByText('Pilih Metode Pembayaran')).toBeInTheDocument();
@@ -211,17 +215,6 @@ describe('the service payment method', () => {
     );
     expect(toast()).toBeUndefined();
     expect(count('in-app-purchase/order')).toBe(1);
-  });
-
-  /** The payment list the server answers, for the first load and the ask of "BAYAR". */
-  const listing = (payment: readonly Record<string, unknown>[], total = 50000) => ({
-    path: 'in-app-purchase/payment',
-    method: 'GET',
-    body: {
-      status: 200,
-      acknowledge: true,
-      data: { product: [serviceItemJson(SERVICE_ITEMS[1]!)], payment, total_price: total },
-    },
   });
 
   it('lets her pay with a method the server sends without a payment code', async () => {
