@@ -159,6 +159,28 @@ test.describe('missions and rewards', () => {
   });
 });
 
+test('a voucher the server redeemed but whose reply was lost is told as redeemed, never sent twice', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'childAndPregnant', '/poin-saya');
+  await page.getByTestId('ButtonCardReward_200').click();
+  await expect(page.getByText('Cara Penukaran')).toBeVisible();
+  await page.evaluate(() =>
+    window.__fakeBackend?.loseReplyNext({ method: 'POST', path: 'loyalty-point/save-reward' }),
+  );
+  await page.getByTestId('ButtonTukarSekarang').click();
+  await page.getByTestId('ButtonYaTukar').click();
+  // The check after the lost reply finds the voucher taken.
+  await expect(page.getByTestId('TextRefusalTitle')).toHaveText('Voucher ini sudah kamu tukar');
+  await page.getByTestId('ButtonOke').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
+  await expect(page.locator('[data-modal]')).toHaveCount(0);
+  const saves = await page.evaluate(
+    () => window.__fakeBackend?.requests({ path: 'loyalty-point/save-reward' }).length,
+  );
+  expect(saves).toBe(1);
+});
+
 test.describe('the balance and the address form of a redemption', () => {
   test('what a redemption takes off shows at once on "Poin Saya" and on the home', async ({
     page,
