@@ -34,6 +34,21 @@ export interface RedeemView {
   leave(): void;
 }
 
+/** A reply as its state (with its message), or the failure's text form; Cancelled goes on. */
+async function answered<T extends { info: { message: string | null } | null }>(
+  failure: string,
+  request: () => Promise<T>,
+): Promise<ApiResponse<T>> {
+  try {
+    const reply = await request();
+    return new ApiResponse(Status.COMPLETED, reply, reply.info?.message ?? null);
+  } catch (error) {
+    if (isCancelled(error)) throw error;
+    logger.error(`RewardDetailBloc: ${failure}`, error);
+    return ApiResponse.error(textForm(error));
+  }
+}
+
 const accepted = (check: ApiResponse<CheckRewardResponseModel>) =>
   check.status === Status.COMPLETED && check.data?.data === true;
 
@@ -242,15 +257,9 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
     reward: RewardModel,
   ): Promise<ApiResponse<CheckRewardResponseModel>> {
     this.update((state) => ({ ...state, checkReward: ApiResponse.loading() }));
-    let shown: ApiResponse<CheckRewardResponseModel>;
-    try {
-      const reply = await scope.run(() => this.repository.checkReward(String(reward.rewardId)));
-      shown = new ApiResponse(Status.COMPLETED, reply, reply.info?.message ?? null);
-    } catch (error) {
-      if (isCancelled(error)) throw error;
-      logger.error('RewardDetailBloc: the reward was not checked', error);
-      shown = ApiResponse.error(textForm(error));
-    }
+    const shown = await answered('the reward was not checked', () =>
+      scope.run(() => this.repository.checkReward(String(reward.rewardId))),
+    );
     this.update((state) => ({ ...state, checkReward: shown }));
     return shown;
   }
@@ -262,20 +271,15 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
     address: RedeemAddress,
   ): Promise<ApiResponse<SaveRewardResponseModel>> {
     this.update((state) => ({ ...state, saveReward: ApiResponse.loading() }));
-    let shown: ApiResponse<SaveRewardResponseModel>;
-    try {
+    const shown = await answered('the reward was not redeemed', async () => {
       const reply = await ownWrite(this.tasks, 'save', () =>
         this.repository.saveReward({ type: reward.type, rewardId: reward.rewardId, ...address }),
       );
       // Undefined: she or the detail is gone (or a save still runs): nothing follows.
       if (reply === undefined) throw new Cancelled('closed');
       scope.check();
-      shown = new ApiResponse(Status.COMPLETED, reply, reply.info?.message ?? null);
-    } catch (error) {
-      if (isCancelled(error)) throw error;
-      logger.error('RewardDetailBloc: the reward was not redeemed', error);
-      shown = ApiResponse.error(textForm(error));
-    }
+      return reply;
+    });
     this.update((state) => ({ ...state, saveReward: shown }));
     return shown;
   }

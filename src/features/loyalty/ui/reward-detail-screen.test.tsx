@@ -414,12 +414,11 @@ describe('the member leaves while it is asked', () => {
       arrange();
       saveReply = new Error('Server sibuk');
       let release: () => void = () => undefined;
-      const held = (name === 'the check' ? repository.checkReward : repository.saveReward) as Mock<
-        (argument: never) => Promise<unknown>
-      >;
-      const original = held.getMockImplementation()!;
+      type Held = Mock<(argument: unknown) => Promise<unknown>>;
+      const held = (name === 'the check' ? repository.checkReward : repository.saveReward) as Held;
+      const original: (argument: unknown) => Promise<unknown> = held.getMockImplementation()!;
       held.mockImplementationOnce(
-        (argument: never) =>
+        (argument: unknown) =>
           new Promise((resolve, reject) => {
             release = () => void original(argument).then(resolve, reject);
           }),
