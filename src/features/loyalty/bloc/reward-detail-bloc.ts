@@ -13,13 +13,13 @@ import type {
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { textForm } from '@/network/response/text-form';
-import type {
-  LoyaltyPointRepository,
-  SaveRewardRequest,
-} from '@/repository/interface/loyalty-point-repository';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { underLoadingVeil } from '@/shared/util/loading-veil';
 import { showToast } from '@/utilities/toast/snack-bars';
-import { RedeemRewardFormArgument } from '@/features/loyalty/argument/redeem-reward-form-argument';
+import {
+  RedeemRewardFormArgument,
+  type RedeemAddress,
+} from '@/features/loyalty/argument/redeem-reward-form-argument';
 import { showRewardRefusal } from '@/features/loyalty/widget/reward-refusal-dialog';
 
 export const CHECK_REFUSED_TEXT = 'Hadiah tidak tersedia';
@@ -70,8 +70,7 @@ export const INITIAL_REWARD_DETAIL_STATE: RewardDetailState = {
   status: null,
 };
 
-/** The address a physical reward is sent to; absent for any other reward. */
-export type RedeemAddress = Omit<SaveRewardRequest, 'type' | 'rewardId'>;
+export type { RedeemAddress };
 
 const NO_ADDRESS: RedeemAddress = {
   name: null,
