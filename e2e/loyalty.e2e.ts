@@ -2,6 +2,13 @@ import { expect, type Page, test } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
+
+/** Putri's "Poin Saya", then the detail of the 250-point voucher (reward 200). */
+async function openVoucherDetail(page: Page): Promise<void> {
+  await openSignedIn(page, 'childAndPregnant', '/poin-saya');
+  await page.getByTestId('ButtonCardReward_200').click();
+  await expect(page.getByText('Cara Penukaran')).toBeVisible();
+}
 const list = (page: Page) => page.getByTestId('ListViewAktivitas');
 const BANNED_TEXT = 'Akun Vora telah dilaporkan oleh pengguna lain';
 
@@ -127,9 +134,7 @@ test.describe('missions and rewards', () => {
   test('a refused save brings her back to the list she opened the reward from, where she can try again', async ({
     page,
   }) => {
-    await openSignedIn(page, 'childAndPregnant', '/poin-saya');
-    await page.getByTestId('ButtonCardReward_200').click();
-    await expect(page.getByText('Cara Penukaran')).toBeVisible();
+    await openVoucherDetail(page);
     await page.evaluate(() =>
       (
         window as unknown as {
@@ -162,9 +167,7 @@ test.describe('missions and rewards', () => {
 test('a voucher the server redeemed but whose reply was lost is told as redeemed, never sent twice', async ({
   page,
 }) => {
-  await openSignedIn(page, 'childAndPregnant', '/poin-saya');
-  await page.getByTestId('ButtonCardReward_200').click();
-  await expect(page.getByText('Cara Penukaran')).toBeVisible();
+  await openVoucherDetail(page);
   await page.evaluate(() =>
     window.__fakeBackend?.loseReplyNext({ method: 'POST', path: 'loyalty-point/save-reward' }),
   );
