@@ -2,6 +2,13 @@ import { expect, type Page, test } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
+
+/** Putri's "Poin Saya", then the detail of the 250-point voucher (reward 200). */
+async function openVoucherDetail(page: Page): Promise<void> {
+  await openSignedIn(page, 'childAndPregnant', '/poin-saya');
+  await page.getByTestId('ButtonCardReward_200').click();
+  await expect(page.getByText('Cara Penukaran')).toBeVisible();
+}
 const list = (page: Page) => page.getByTestId('ListViewAktivitas');
 const BANNED_TEXT = 'Akun Vora telah dilaporkan oleh pengguna lain';
 
@@ -127,9 +134,7 @@ test.describe('missions and rewards', () => {
   test('a refused save brings her back to the list she opened the reward from, where she can try again', async ({
     page,
   }) => {
-    await openSignedIn(page, 'childAndPregnant', '/poin-saya');
-    await page.getByTestId('ButtonCardReward_200').click();
-    await expect(page.getByText('Cara Penukaran')).toBeVisible();
+    await openVoucherDetail(page);
     await page.evaluate(() =>
       (
         window as unknown as {
@@ -157,6 +162,26 @@ test.describe('missions and rewards', () => {
     await page.getByTestId('ButtonYaTukar').click();
     await expect(page.getByTestId('TextRewardStatus_200')).toHaveText('Kode Voucher X1');
   });
+});
+
+test('a voucher the server redeemed but whose reply was lost is told as redeemed, never sent twice', async ({
+  page,
+}) => {
+  await openVoucherDetail(page);
+  await page.evaluate(() =>
+    window.__fakeBackend?.loseReplyNext({ method: 'POST', path: 'loyalty-point/save-reward' }),
+  );
+  await page.getByTestId('ButtonTukarSekarang').click();
+  await page.getByTestId('ButtonYaTukar').click();
+  // The check after the lost reply finds the voucher taken.
+  await expect(page.getByTestId('TextRefusalTitle')).toHaveText('Voucher ini sudah kamu tukar');
+  await page.getByTestId('ButtonOke').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
+  await expect(page.locator('[data-modal]')).toHaveCount(0);
+  const saves = await page.evaluate(
+    () => window.__fakeBackend?.requests({ path: 'loyalty-point/save-reward' }).length,
+  );
+  expect(saves).toBe(1);
 });
 
 test.describe('the balance and the address form of a redemption', () => {

@@ -121,6 +121,47 @@ describe('FakeBackendControl', () => {
     });
   });
 
+  describe('loseReplyNext', () => {
+    /** A control whose one endpoint counts what it took, as a server that acts would. */
+    function countingBackend() {
+      const store = new FakeStore();
+      const taken: unknown[] = [];
+      const take = rest('post', 1, 'test/take', ({ body }) => {
+        taken.push(body);
+        return ok({ taken: taken.length });
+      });
+      const control = new FakeBackendControl(store, [take(store)]);
+      server.use(...control.handlers());
+      const send = () =>
+        fetch(url(1, 'test/take'), {
+          method: 'POST',
+          headers: commonHeaders(),
+          body: JSON.stringify({ amount: 5 }),
+        });
+      return { control, taken, send };
+    }
+
+    it.each([
+      ['a lost connection', {}, null],
+      ['a status', { status: 503 }, 503],
+      ['broken JSON', { malformed: true }, 200],
+    ])('lets the endpoint act, then answers %s in place of its reply', async (_n, how, status) => {
+      const { control, taken, send } = countingBackend();
+      control.loseReplyNext({ path: 'test/take', ...how });
+      if (status === null) await expect(send()).rejects.toThrow(TypeError);
+      else {
+        const lost = await send();
+        expect(lost.status).toBe(status);
+        expect(await lost.text()).not.toContain('taken');
+      }
+      expect(taken).toEqual([{ amount: 5 }]);
+      expect(control.requests({ path: 'test/take' })).toHaveLength(1);
+
+      const next = await send();
+      expect(await next.json()).toMatchObject({ data: { taken: 2 } });
+    });
+  });
+
   describe('requests', () => {
     it('records requests with masked secret headers and filters them', async () => {
       const control = localBackend();

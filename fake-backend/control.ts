@@ -2,7 +2,7 @@
  * The handle tests hold on the fake back end: reset it, make the next matching request
  * fail in a chosen way, read what it received, change the remote configuration.
  */
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, getResponse, http, HttpResponse, RequestHandler, type JsonBodyType } from 'msw';
 import { jsonReply } from './envelope';
 import { maskSecrets } from '@/core/log/mask-secrets';
 import { outsidePrefixes, servedPrefixes } from './config';
@@ -29,6 +29,17 @@ export interface FailNextOptions {
   drop?: boolean;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
+}
+
+/**
+ * What `loseReplyNext` does with the reply of the endpoint it let run: a lost connection
+ * unless a `status`, `body` or `malformed` says otherwise, as `failNext` words them.
+ */
+export type LoseReplyOptions = Omit<FailNextOptions, 'delayMs'>;
+
+interface PendingFailure extends FailNextOptions {
+  /** The endpoint runs first (the server acts), and only its reply is replaced. */
+  afterEndpoint?: boolean;
 }
 
 export interface RequestFilter {
@@ -107,7 +118,9 @@ export class FakeBackendControl {
   };
   /** The prefixes the fake answers, read once rather than for every request. */
   private readonly served = servedPrefixes();
-  private failures: FailNextOptions[] = [];
+  private failures: PendingFailure[] = [];
+  /** The endpoints behind the recording layer, as `handlers()` lists them. */
+  private endpointHandlers: RequestHandler[] = [];
   private recorded: RecordedRequest[] = [];
 
   constructor(
@@ -120,7 +133,11 @@ export class FakeBackendControl {
    * answering nothing), the endpoints, then a loud 404 for a path no endpoint serves.
    */
   handlers(): FakeHandler[] {
-    return [this.recorder(), ...prefiltered(this.endpoints, outsidePrefixes()), this.notFound()];
+    const endpoints = [...prefiltered(this.endpoints, outsidePrefixes()), this.notFound()];
+    this.endpointHandlers = endpoints.filter(
+      (handler): handler is RequestHandler => handler instanceof RequestHandler,
+    );
+    return [this.recorder(), ...endpoints];
   }
 
   /** Seed data back, no pending failures, no recorded requests. */
@@ -142,6 +159,19 @@ export class FakeBackendControl {
   /** The next request matching `options` fails once, as described; later ones answer normally. */
   failNext(options: FailNextOptions): void {
     this.failures.push({ ...options });
+  }
+
+  /**
+   * The next request matching `options` reaches its endpoint, which acts on it (an order is
+   * placed, a bid taken), and then its reply is lost on the way back: a dropped connection,
+   * or the status, body or broken JSON given. The server took what the phone never heard.
+   */
+  loseReplyNext(options: LoseReplyOptions): void {
+    const failure: PendingFailure = { ...options, afterEndpoint: true };
+    if (options.status === undefined && options.body === undefined && !options.malformed) {
+      failure.drop = true;
+    }
+    this.failures.push(failure);
   }
 
   requests(filter: RequestFilter = {}): RecordedRequest[] {
@@ -202,6 +232,13 @@ export class FakeBackendControl {
         if (index < 0) return undefined;
         // Taken before the wait below, so a request handled meanwhile cannot take it too.
         const [failure] = this.failures.splice(index, 1);
+        if (failure!.afterEndpoint) {
+          // The endpoint reads the body itself, under a request id of its own.
+          await finishBodyRead(requestId);
+          const reply = await getResponse(this.endpointHandlers, request);
+          await reply?.arrayBuffer().catch(() => undefined);
+          return failureResponse(failure!);
+        }
         await finishBodyRead(requestId);
         if (failure!.delayMs) await delay(failure!.delayMs);
         const onlyDelay =

@@ -19,6 +19,7 @@ import { Repository } from '@/resources/repository';
 import { getMobileAdjustParam } from '@/shared/booking/mobile-adjust-param';
 import {
   payServiceBooking,
+  paymentMethodKey,
   type ServiceOrderRequests,
 } from '@/shared/booking/service-booking-payment';
 import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
@@ -39,7 +40,7 @@ export class MetodePembayaranBlocOLD extends CustomBloc {
   private readonly list = new BehaviorSubject<
     ApiResponseOld<IAPPaymentListResponseModel> | undefined
   >(undefined);
-  /** The chosen method's `payment_code`; none until one is picked. */
+  /** The chosen method's key (`paymentMethodKey`); none until one is picked. */
   private readonly chosen = new BehaviorSubject<string | undefined>(undefined);
   private readonly errorReport: LegacyErrorReport;
 
@@ -73,7 +74,7 @@ export class MetodePembayaranBlocOLD extends CustomBloc {
   /** The index of the chosen method in the list as loaded, -1 when none is chosen. */
   get radioValue(): number {
     const code = this.chosen.value;
-    return code === undefined ? -1 : this.methods.findIndex((m) => m.paymentCode === code);
+    return code === undefined ? -1 : this.methods.findIndex((m) => paymentMethodKey(m) === code);
   }
 
   private addList(value: ApiResponseOld<IAPPaymentListResponseModel>): void {
@@ -102,7 +103,7 @@ export class MetodePembayaranBlocOLD extends CustomBloc {
 
   paymentMethodRadioButtonClicked(method: IAPPaymentModel): void {
     void trackEvent('LV_Belanja_Pilih_Metode_Bayar', { contentId: idText(method.id) });
-    if (!this.chosen.closed) this.chosen.next(method.paymentCode ?? '');
+    if (!this.chosen.closed) this.chosen.next(paymentMethodKey(method));
   }
 
   /** The order's attribution text for the amount and the booked item. */
@@ -157,6 +158,7 @@ export class MetodePembayaranBlocOLD extends CustomBloc {
           },
           reportFailure: (error) => this.errorReport.schedule(this.tasks, error),
           reload: () => this.getPaymentList(),
+          showPaymentList: (listed) => this.addList(ApiResponseOld.completed(listed)),
         },
       );
     });

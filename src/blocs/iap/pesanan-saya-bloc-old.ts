@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { ownWrite } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -13,7 +14,7 @@ import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent, trackEventToken } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { bayarRefusal } from '@/shared/booking/booking-form';
 import { LegacyErrorReport } from './legacy-error-report';
@@ -145,24 +146,21 @@ export class PesananSayaBlocOLD extends CustomBloc {
       return Promise.resolve();
     }
     const navigator = this.navigatorOf();
-    showLoadingPopup({ navigator: navigator ?? undefined });
-    return this.tasks.exclusive(
-      'bayar',
-      async (scope) => {
-        await scope.run(() => this.repository.iapCheckout());
+    return ownWrite(this.tasks, 'bayar', () => this.repository.iapCheckout(), {
+      veil: loadingVeil(navigator ?? undefined),
+    }).then(
+      (reply) => {
+        // Undefined: a tap while the checkout runs, or the screen or the member gone.
+        if (reply === undefined) return;
         void trackEvent('LV_Belanja_Bayar', {});
-        dismissLoadingPopup();
         if (this.argument) this.argument.form = this.formList;
-        void this.navigatorOf()?.pushNamed('/metode-pembayaranOLD', {
+        void navigator?.pushNamed('/metode-pembayaranOLD', {
           arguments: this.argument ?? undefined,
         });
       },
-      {
-        onError: (error) => {
-          dismissLoadingPopup();
-          logger.error('The service cart was not checked out', error);
-          this.errorReport?.schedule(this.tasks, error);
-        },
+      (error: unknown) => {
+        logger.error('The service cart was not checked out', error);
+        this.errorReport?.schedule(this.tasks, error);
       },
     );
   }

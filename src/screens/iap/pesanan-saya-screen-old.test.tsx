@@ -7,6 +7,8 @@ import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IAPPesananArgument } from '@/arguments/shop-service-arguments';
 import { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
+import { memberGeneration } from '@/core/bloc/task-scope';
+import { isLoadingPopupShown } from '@/shared/widget/popup/loading-popup';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { PesananSayaScreenOLD } from './pesanan-saya-screen-old';
@@ -171,6 +173,20 @@ describe('the older booking form', () => {
       expect.objectContaining({ contentId: '91' }),
     );
     expect(screen.getByTestId('TextField_Nama Lengkap')).toHaveValue('Siti Rahmawati');
+    expect(opened).toEqual([]);
+  });
+
+  it('lowers the veil and opens nothing when the member changes while the checkout is on its way', async () => {
+    await open();
+    await fillAll();
+    fakeBackend.failNext({ path: 'in-app-purchase/checkout', delayMs: 300 });
+    await pay();
+    expect(isLoadingPopupShown()).toBe(true);
+    memberGeneration.next();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle();
+    expect(page.bodies('in-app-purchase/checkout')).toHaveLength(1);
+    expect(isLoadingPopupShown()).toBe(false);
     expect(opened).toEqual([]);
   });
 

@@ -5,7 +5,10 @@ import { AuthArgument } from '@/arguments/auth-argument';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { IAPOrderAddModel } from '@/models/iap/iap-order-add-response-model';
 import type { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response-model';
-import type { IAPPaymentModel } from '@/models/iap/iap-payment-list-response-model';
+import type {
+  IAPPaymentListResponseModel,
+  IAPPaymentModel,
+} from '@/models/iap/iap-payment-list-response-model';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type {
   IapShopCancelVaEntry,
@@ -16,7 +19,7 @@ import type { Repository } from '@/resources/repository';
 import { trackEvent, trackRevenue } from '@/utilities/adjust-helper';
 import { showAnimatedPopupError, showErrorAPIPopup } from '@/shared/widget/popup/animated-popups';
 import { showPopupConfirmationStyle2 } from '@/shared/widget/popup/confirmation-popups';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { underLoadingVeil } from '@/shared/util/loading-veil';
 import { settlePendingVa } from '@/shared/widget/popup/pending-va-consent';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { getMobileAdjustParam } from './mobile-adjust-param';
@@ -67,6 +70,16 @@ export interface ServiceBookingScreen {
   reportFailure(error: unknown): void;
   /** Loads the payment methods again (after the phone editor). */
   reload(): Promise<unknown>;
+  /** Shows the payment methods the server listed again as "BAYAR" asked for them. */
+  showPaymentList?(reply: IAPPaymentListResponseModel): void;
+}
+
+/**
+ * What keeps a chosen method across reloads: its `payment_code`, or, for a method the
+ * server sends without one, its id and title, so such a method can still be chosen.
+ */
+export function paymentMethodKey(method: IAPPaymentModel): string {
+  return method.paymentCode ?? `#${String(method.id ?? '')}:${method.title ?? ''}`;
 }
 
 /** The member's answer to the order check's popup: true to go on, false for another method. */
@@ -104,7 +117,9 @@ function askCheckPopup(
  * payment list again and the order check, then the phone editor ("editphonenumber"), the
  * cancellation of an earlier unpaid order ("lanjutkan"), the pending BCA virtual accounts
  * ("bcava", where the screen settles them) and the order. Runs in the caller's exclusive
- * scope, with every request inside `scope.run`.
+ * scope, with every request inside `scope.run`; each request's veil is `underLoadingVeil`,
+ * so whichever way a step ends (a popup's answer, a refusal, a lost reply, the screen
+ * gone) the veil is down and the screen takes taps and back again.
  */
 export async function payServiceBooking(
   scope: TaskScope,
@@ -112,14 +127,9 @@ export async function payServiceBooking(
   screen: ServiceBookingScreen,
 ): Promise<void> {
   const { navigator, requests } = screen;
-  const veil = { navigator: navigator ?? undefined };
+  const veiled = <T>(work: () => Promise<T>) => underLoadingVeil(navigator ?? undefined, work);
   if (payment.method === undefined) {
-    await showAnimatedPopupError(
-      (popup) => popup.close(),
-      'OKE',
-      'Mohon Pilih Metode Pembayaran',
-      veil,
-    );
+    await askForMethod(navigator);
     return;
   }
   const code = payment.method.paymentCode ?? '';
@@ -128,19 +138,27 @@ export async function payServiceBooking(
     screen.openOvo(code);
     return;
   }
-  showLoadingPopup(veil);
   let check;
+  let booking = payment;
   try {
-    await scope.run(() => requests.iapPaymentList());
-    check = await scope.run(() => requests.iapCheckOrders(code, payment.productId));
+    check = await veiled(async () => {
+      const listed = await scope.run(() => requests.iapPaymentList());
+      booking = withListed(payment, listed);
+      screen.showPaymentList?.(listed);
+      // The server no longer offers the method she chose: nothing is checked.
+      if (booking.method === undefined) return null;
+      return scope.run(() => requests.iapCheckOrders(code, booking.productId));
+    });
   } catch (error) {
-    dismissLoadingPopup();
     if (isCancelled(error)) throw error;
     logger.error('The order check failed', error);
     screen.reportFailure(error);
     return;
   }
-  dismissLoadingPopup();
+  if (check === null) {
+    await askForMethod(navigator);
+    return;
+  }
   const data = check.data;
   if (data?.redirect === 'editphonenumber') {
     const update = await askCheckPopup(navigator, 'Ups!', data.message ?? '', 'UPDATE PROFILE', {
@@ -161,14 +179,14 @@ export async function payServiceBooking(
       { negative: 'LV_Belanja_BCAVA_BatalCancel' },
     );
     if (!goOn) return;
-    showLoadingPopup(veil);
     try {
-      await scope.run(() => requests.iapCancelOrder(code, data.product?.codeOrder ?? null));
+      await veiled(() =>
+        scope.run(() => requests.iapCancelOrder(code, data.product?.codeOrder ?? null)),
+      );
     } catch (error) {
-      dismissLoadingPopup();
       if (isCancelled(error)) throw error;
       logger.error('The earlier order was not cancelled', error);
-      await showErrorAPIPopup(textForm(error), veil);
+      await showErrorAPIPopup(textForm(error), { navigator: navigator ?? undefined });
       return;
     }
     void trackEvent('LV_Belanja_BCAVA_LanjutCancel', {});
@@ -176,13 +194,34 @@ export async function payServiceBooking(
   if (code === 'bcava' && screen.pendingVa) {
     const pendingVa = screen.pendingVa;
     const goOn = await settlePendingVa(
-      () => scope.run(() => pendingVa.lookUp()),
-      (orders) => scope.run(() => pendingVa.cancel(orders)),
+      () => veiled(() => scope.run(() => pendingVa.lookUp())),
+      (orders) => veiled(() => scope.run(() => pendingVa.cancel(orders))),
       navigator ?? undefined,
     );
     if (!goOn) return;
   }
-  await createOrder(scope, code, payment, screen);
+  await createOrder(scope, code, booking, screen);
+}
+
+function askForMethod(navigator: Navigator | null): Promise<unknown> {
+  return showAnimatedPopupError((popup) => popup.close(), 'OKE', 'Mohon Pilih Metode Pembayaran', {
+    navigator: navigator ?? undefined,
+  });
+}
+
+/**
+ * The booking as the payment list asked again has it: its amount, and the chosen method
+ * as the server now offers it (undefined when it no longer does).
+ */
+function withListed(
+  payment: ServiceBookingPayment,
+  listed: IAPPaymentListResponseModel,
+): ServiceBookingPayment {
+  const data = listed.data;
+  if (!data || !payment.method) return payment;
+  const key = paymentMethodKey(payment.method);
+  const method = (data.payment ?? []).find((entry) => paymentMethodKey(entry) === key);
+  return { ...payment, method, amount: data.totalPrice ?? payment.amount };
 }
 
 /** The phone editor, then the methods again; "Edit phone berhasil" when she changed it. */
@@ -195,10 +234,15 @@ async function editPhone(scope: TaskScope, screen: ServiceBookingScreen): Promis
 }
 
 /**
- * Places the order. Once the server has given the order's code the order exists, so what
- * follows (the revenue event, the detail read) is best effort: a failure there is logged
- * and the member still goes to the order's payment information, where "BAYAR" cannot be
- * tapped again for the same booking.
+ * Places the order. What stops a second order of the same booking is the server's order
+ * check: while this order is unpaid, the next "BAYAR" hears "lanjutkan" naming it, and
+ * it is cancelled before another is placed (a tap while this one runs is ignored by the
+ * caller's exclusive scope). Once the server has given the order's code the order
+ * exists, so what follows (the revenue event, the detail read) is best effort: a failure
+ * there is logged and the member still goes to the order's payment information. When
+ * the creation's reply is lost, the order may exist all the same: the order check is
+ * asked again, and an unpaid order it names for the booking is the one just placed, so
+ * she goes to its payment information instead of being offered "BAYAR" once more.
  */
 async function createOrder(
   scope: TaskScope,
@@ -207,35 +251,64 @@ async function createOrder(
   screen: ServiceBookingScreen,
 ): Promise<void> {
   const { requests } = screen;
-  showLoadingPopup({ navigator: screen.navigator ?? undefined });
-  let order: IAPOrderAddModel | null;
-  let orderCode: string;
+  const veiled = <T>(work: () => Promise<T>) =>
+    underLoadingVeil(screen.navigator ?? undefined, work);
+  let placed: { orderCode: string; order: IAPOrderAddModel | null };
   try {
-    const param = await getMobileAdjustParam(payment.amount, payment.productId);
-    const reply = await scope.run(() =>
-      requests.iapOrderAdd(payment.orderedItemId, code, param, payment.form),
-    );
-    order = reply.data;
-    orderCode = order?.orderCode ?? '';
-    if (orderCode === '') throw new Error('Pesanan tidak dapat dibuat, silakan coba kembali');
+    placed = await veiled(async () => {
+      try {
+        const param = await getMobileAdjustParam(payment.amount, payment.productId);
+        const reply = await scope.run(() =>
+          requests.iapOrderAdd(payment.orderedItemId, code, param, payment.form),
+        );
+        const orderCode = reply.data?.orderCode ?? '';
+        if (orderCode === '') throw new Error('Pesanan tidak dapat dibuat, silakan coba kembali');
+        return { orderCode, order: reply.data };
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        const found = await placedMeanwhile(scope, code, payment, requests);
+        if (found === null) throw error;
+        logger.error(`The order reply was lost; the check names ${found}`, error);
+        return { orderCode: found, order: null };
+      }
+    });
   } catch (error) {
-    dismissLoadingPopup();
     if (isCancelled(error)) throw error;
     logger.error('The service order was not created', error);
     screen.reportFailure(error);
     return;
   }
-  void trackRevenue(payment.amount);
+  const { orderCode, order } = placed;
+  if (order !== null) void trackRevenue(payment.amount);
   let detail: IAPOrderDetailModel | null = null;
   try {
-    detail = (await scope.run(() => requests.iapOrderDetail(orderCode))).data;
+    detail = await veiled(
+      async () => (await scope.run(() => requests.iapOrderDetail(orderCode))).data,
+    );
   } catch (error) {
-    if (isCancelled(error)) {
-      dismissLoadingPopup();
-      throw error;
-    }
+    if (isCancelled(error)) throw error;
     logger.error(`The detail of the new order ${orderCode} did not load`, error);
   }
-  dismissLoadingPopup();
   screen.openPaymentInformation({ orderCode, order, detail });
+}
+
+/**
+ * After a failed creation: the code of the unpaid order the server now holds for the
+ * booking (the order check's "lanjutkan"), or null when it holds none or cannot say.
+ */
+async function placedMeanwhile(
+  scope: TaskScope,
+  code: string,
+  payment: ServiceBookingPayment,
+  requests: ServiceOrderRequests,
+): Promise<string | null> {
+  try {
+    const check = await scope.run(() => requests.iapCheckOrders(code, payment.productId));
+    const orderCode = check.data?.redirect === 'lanjutkan' ? check.data.product?.codeOrder : null;
+    return orderCode ? orderCode : null;
+  } catch (error) {
+    if (isCancelled(error)) throw error;
+    logger.error('The order check after a failed creation failed', error);
+    return null;
+  }
 }

@@ -1,4 +1,7 @@
-import type { RedeemAddress } from '@/features/loyalty/bloc/reward-detail-bloc';
+import type { SaveRewardRequest } from '@/repository/interface/loyalty-point-repository';
+
+/** The address a physical reward is sent to; absent for any other reward. */
+export type RedeemAddress = Omit<SaveRewardRequest, 'type' | 'rewardId'>;
 
 /** "/redeem-reward-form": the physical reward's picture and the redemption to run. */
 export class RedeemRewardFormArgument {

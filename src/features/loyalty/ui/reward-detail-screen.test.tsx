@@ -13,6 +13,7 @@ import { flushPromises } from '@test/fake-time';
 import { renderPage, type RenderedPage } from '@test/render-page';
 import { RewardDetailArgument } from '@/arguments/community-arguments';
 import { SNImageAsset } from '@/constants/sn-image-asset';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import type { RouteSettings } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -316,17 +317,19 @@ describe('the save', () => {
 });
 
 describe('trying again', () => {
-  it.each<[string, () => void]>([
-    ['a failed check', () => (checkReply = new Error('Server sibuk'))],
-    ['a refused check', () => (checkReply = check({ data: false }))],
+  it.each<[string, () => void, number]>([
+    ['a failed check', () => (checkReply = new Error('Server sibuk')), 2],
+    ['a refused check', () => (checkReply = check({ data: false })), 2],
     [
+      // The failed save is checked once more at once, in case the server took it.
       'a failed save',
       () => {
         checkReply = check({ data: true });
         saveReply = new Error('Server sibuk');
       },
+      3,
     ],
-  ])('after %s shows the veil again and asks again', async (_case, arrange) => {
+  ])('after %s shows the veil again and asks again', async (_case, arrange, checks) => {
     arrange();
     await open('voucher');
     await redeem();
@@ -339,7 +342,7 @@ describe('trying again', () => {
     );
     await redeem();
     expect(Utilities.loadingPopupShown).toBe(true);
-    expect(repository.checkReward).toHaveBeenCalledTimes(2);
+    expect(repository.checkReward).toHaveBeenCalledTimes(checks);
 
     saveReply = saved({ status: 'Code Voucher X2' });
     await act(async () => {
@@ -358,4 +361,83 @@ describe('trying again', () => {
     expect(repository.saveReward).not.toHaveBeenCalled();
     expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
   });
+});
+
+describe('a save the server may have taken', () => {
+  const TAKEN = check({ data: false, info: { message: 'Voucher ini sudah kamu tukar' } });
+
+  it.each([['voucher'], ['gimmick']])(
+    'a failed save of a %j reward is checked again, and the refusal now shown; nothing is sent again',
+    async (type) => {
+      // Accepted first; once the save was sent, the server tells it is redeemed.
+      repository.checkReward.mockResolvedValueOnce(check({ data: true }));
+      checkReply = TAKEN;
+      saveReply = new Error('Koneksi terputus');
+      await open(type);
+      await redeem();
+      if (type === 'gimmick') await tap('StubSend');
+      await act(flushPromises);
+      expect(refusal().title).toBe('Voucher ini sudah kamu tukar');
+      await tap('ButtonOke');
+      expect(stack()).toEqual(['/reward-list', '/reward-detail']);
+      expect(repository.saveReward).toHaveBeenCalledTimes(1);
+      expect(repository.checkReward).toHaveBeenCalledTimes(2);
+      expect(Utilities.loadingPopupShown).toBe(false);
+    },
+  );
+
+  it('a gimmick form whose check after a failed save failed too checks again before the next save', async () => {
+    checkReply = check({ data: true });
+    saveReply = new Error('Koneksi terputus');
+    await open('gimmick');
+    await redeem();
+    checkReply = new Error('Server sibuk');
+    await tap('StubSend');
+    expect(stack().at(-1)).toBe('/redeem-reward-form');
+    checkReply = TAKEN;
+    await tap('StubSend');
+    await act(flushPromises);
+    expect(repository.saveReward).toHaveBeenCalledTimes(1);
+    expect(repository.checkReward).toHaveBeenCalledTimes(3);
+    expect(refusal().title).toBe('Voucher ini sudah kamu tukar');
+  });
+});
+
+describe('the member leaves while it is asked', () => {
+  it.each([
+    ['the check', () => void 0],
+    ['the save', () => (checkReply = check({ data: true }))],
+  ])(
+    'a forced log-out during %s opens nothing over what follows and lowers the veil',
+    async (name, arrange) => {
+      checkReply = check({ data: false });
+      arrange();
+      saveReply = new Error('Server sibuk');
+      let release: () => void = () => undefined;
+      type Held = Mock<(argument: unknown) => Promise<unknown>>;
+      const held = (name === 'the check' ? repository.checkReward : repository.saveReward) as Held;
+      const original: (argument: unknown) => Promise<unknown> = held.getMockImplementation()!;
+      held.mockImplementationOnce(
+        (argument: unknown) =>
+          new Promise((resolve, reject) => {
+            release = () => void original(argument).then(resolve, reject);
+          }),
+      );
+      await open('voucher');
+      await redeem();
+      expect(Utilities.loadingPopupShown).toBe(true);
+      act(() => {
+        memberGeneration.next();
+        void page.navigator.pushNamedAndRemoveUntil('/reward-list', () => false);
+      });
+      await act(async () => {
+        release();
+        await flushPromises();
+      });
+      expect(screen.queryByTestId('RewardRefusalDialog')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      expect(Utilities.loadingPopupShown).toBe(false);
+      expect(stack()).toEqual(['/reward-list']);
+    },
+  );
 });

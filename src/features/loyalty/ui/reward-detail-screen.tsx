@@ -5,7 +5,6 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
-import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { useRoute } from '@/core/navigator/use-route';
 import { logger } from '@/core/log/logger';
@@ -23,18 +22,14 @@ import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
-import { RedeemRewardFormArgument } from '@/features/loyalty/argument/redeem-reward-form-argument';
 import { RewardDetailBloc } from '@/features/loyalty/bloc/reward-detail-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import { RewardItemWidget } from '@/features/loyalty/widget/reward-item-widget';
-import { showRewardRefusal } from '@/features/loyalty/widget/reward-refusal-dialog';
 import styles from './reward-detail-screen.module.css';
 
 inject.install(registerLoyaltyBlocs);
 
 const SHARE_ICON = 'assets/images/forum/ic_share.webp';
-export const CHECK_REFUSED_TEXT = 'Hadiah tidak tersedia';
-export const SAVE_REFUSED_TEXT = 'Terjadi kesalahan, silakan coba lagi';
 
 /** "Code Voucher" is shown in Indonesian. */
 export function shownStatus(status: string | null): string | null {
@@ -43,107 +38,6 @@ export function shownStatus(status: string | null): string | null {
 
 function rewardTexts(reward: RewardModel) {
   return { contentId: String(reward.rewardId), message: reward.rewardItem ?? '' };
-}
-
-/**
- * The redemption after "YA, TUKAR": the check, the address form of a physical reward,
- * the save and its feedback. Every veil, dialog, form and sheet is closed by its own
- * handle, so a refused check or a failure leaves the member on the detail, and the next
- * try shows its veil again; a refused save closes the detail too (`leave`), so she is
- * back on the screen that opened it.
- */
-async function redeem(
-  bloc: RewardDetailBloc,
-  reward: RewardModel,
-  sheet: ModalHandle<unknown>,
-  navigator: Navigator,
-  leave: () => void,
-): Promise<void> {
-  const rewardId = String(reward.rewardId);
-  Utilities.showLoadingPopup();
-  await bloc.eventCheckReward(rewardId);
-  const check = bloc.state.checkReward;
-  if (check.status === Status.ERROR) {
-    Utilities.dismissLoadingPopup();
-    Utilities.showToast(check.message ?? 'Error');
-    sheet.close();
-    return;
-  }
-  if (check.data?.data !== true) {
-    const info = check.data?.info ?? null;
-    Utilities.dismissLoadingPopup();
-    await showRewardRefusal(
-      info?.message ?? CHECK_REFUSED_TEXT,
-      info?.subMessage ?? null,
-      info?.message ?? null,
-    );
-    sheet.close();
-    return;
-  }
-  if (reward.type === null) {
-    // Nothing to redeem without a kind: the sheet stays for the member to close.
-    Utilities.dismissLoadingPopup();
-    return;
-  }
-  if (reward.type === 'gimmick') {
-    Utilities.dismissLoadingPopup();
-    let submitted = false;
-    await navigator.pushNamed('/redeem-reward-form', {
-      arguments: new RedeemRewardFormArgument({
-        image: reward.logo,
-        onRedeem: async (address) => {
-          await bloc.eventRedeemReward(reward.type, reward.rewardId, address);
-          const save = bloc.state.saveReward;
-          // A failed save is told on the form, which keeps what she typed for another try.
-          if (save.status === Status.ERROR) {
-            Utilities.showToast(save.message ?? 'Error');
-            return false;
-          }
-          submitted = true;
-          return true;
-        },
-      }),
-    });
-    // Left by its back arrow: nothing was sent and the sheet stays.
-    if (!submitted) return;
-  } else {
-    await bloc.eventRedeemReward(reward.type, reward.rewardId);
-    Utilities.dismissLoadingPopup();
-  }
-  await afterSave(bloc, reward, sheet, leave);
-}
-
-async function afterSave(
-  bloc: RewardDetailBloc,
-  reward: RewardModel,
-  sheet: ModalHandle<unknown>,
-  leave: () => void,
-) {
-  const save = bloc.state.saveReward;
-  if (save.status === Status.ERROR) {
-    Utilities.showToast(save.message ?? 'Error');
-    sheet.close();
-    return;
-  }
-  const status = save.data?.data?.status ?? null;
-  if (save.status === Status.COMPLETED && status !== null) {
-    Utilities.showToast(
-      `Vora berhasil tukar ${reward.pointRedeem ?? ''} poin dengan hadiah ${reward.rewardItem ?? ''}`,
-    );
-    sheet.close();
-    bloc.eventShowFAB(false);
-    bloc.eventStatus(status);
-    await bloc.eventGetData(String(reward.rewardId), true);
-    return;
-  }
-  const info = save.data?.info ?? null;
-  await showRewardRefusal(
-    info?.message ?? SAVE_REFUSED_TEXT,
-    info?.subMessage ?? null,
-    info?.message ?? null,
-  );
-  sheet.close();
-  leave();
 }
 
 function ConfirmSheet({
@@ -255,7 +149,7 @@ export function RewardDetailScreen() {
           reward={reward}
           sheet={sheet}
           onConfirm={() =>
-            redeem(bloc, reward, sheet, navigator, () => navigator.closeRoute(route))
+            bloc.eventRedeem(reward, { navigator, sheet, leave: () => navigator.closeRoute(route) })
           }
         />
       ),

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ownWrite } from '@/core/bloc/own-write';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { Route } from '@/core/navigator/route';
@@ -58,7 +59,10 @@ function formStatus(inputs: readonly FormzInput<string | null, unknown>[]): Refu
   return inputs.some((input) => input.isNotValid) ? 'invalid' : 'valid';
 }
 
-type RefundRequests = Pick<IAPRepository, 'iapShopOrderDetail' | 'iapSubmitRefund'>;
+type RefundRequests = Pick<
+  IAPRepository,
+  'iapShopOrderDetail' | 'iapSubmitRefund' | 'iapListOrderRefund'
+>;
 
 /**
  * The refund form of the member's cancelled orders: the order's detail that prefills her
@@ -165,14 +169,27 @@ export class IAPRefundFormBloc extends Bloc<IAPRefundFormState> {
    * "AJUKAN SEKARANG": the request under the veil, once at a time (her own write, which
    * finishes even if the form closes); once it is accepted the form's own route (`route`,
    * wherever it lies) closes with true, while the form and the member are still there. A
-   * failure is a toast and every value stays.
+   * failed reply may hide a request the server took: the refund list is read, and an order
+   * it no longer holds was asked for, so the form closes as accepted rather than offer the
+   * same refund again. Any other failure is a toast and every value stays.
    */
   async eventSendRefund(navigator: Navigator, route: Route | null): Promise<void> {
     let reply;
     try {
-      reply = await ownWrite(this.tasks, 'send', () => this.eventAjukanRefund(), {
-        veil: loadingVeil(navigator),
-      });
+      reply = await ownWrite(
+        this.tasks,
+        'send',
+        async () => {
+          try {
+            return await this.eventAjukanRefund();
+          } catch (error) {
+            if (isCancelled(error) || !(await this.refundAsked())) throw error;
+            logger.error('The refund reply was lost; the refund list no longer holds it', error);
+            return true;
+          }
+        },
+        { veil: loadingVeil(navigator) },
+      );
     } catch (error) {
       logger.error('The refund request failed', error);
       showErrorToast(error);
@@ -180,6 +197,22 @@ export class IAPRefundFormBloc extends Bloc<IAPRefundFormState> {
     }
     if (reply === undefined) return;
     navigator.closeRoute(route, true);
+  }
+
+  /** Whether the refund list, read again, no longer holds the form's order (it was asked). */
+  private async refundAsked(): Promise<boolean> {
+    const orderNumber = this.state.noOrder.value ?? '';
+    try {
+      const list = (await this.repository.iapListOrderRefund()).data;
+      const listed = (list?.order ?? []).map((order) => order.orderNumber);
+      return (
+        orderNumber !== '' && !listed.includes(orderNumber) && list?.orderNumber !== orderNumber
+      );
+    } catch (error) {
+      if (isCancelled(error)) throw error;
+      logger.error('The refund list could not be read after a failed request', error);
+      return false;
+    }
   }
 
   private setText(field: TextField, text: string): void {

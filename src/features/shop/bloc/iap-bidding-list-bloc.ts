@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import { ownWrite } from '@/core/bloc/own-write';
 import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -15,6 +16,7 @@ import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 import { trackEvent } from '@/utilities/adjust-helper';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -80,6 +82,9 @@ export function isWinner(state: IAPBiddingListState): boolean {
 }
 
 const rowsOf = (list: ApiResponse<readonly IAPBiddingHistoryModel[]>) => list.data ?? [];
+const newestId = (row: IAPBiddingHistoryModel) => row.incrementId ?? 0;
+/** How many of the newest bids are read to find a bid whose reply was lost. */
+const BID_LOOK_UP = 5;
 
 /**
  * One running auction: its summary over REST, the live bids and the highest bid from
@@ -283,27 +288,62 @@ export class IAPBiddingListBloc extends Bloc<IAPBiddingListState> {
   /**
    * "YAKIN": the bid, once at a time (a tap while it is on its way is ignored), under the
    * loading veil. Answers true once the server took it ("Bid Berhasil"); a refusal or a
-   * failed reply shows its text and answers false, so the member may bid again. A screen
+   * failed reply shows its text and answers false, so the member may bid again. A failed
+   * reply may hide a bid the server took: the newest bids are read first, and her bid of
+   * that amount among them counts as taken, so she is not asked to bid it twice. A screen
    * closed meanwhile lets the bid finish and drops what follows.
    */
   async eventPlaceBid(amount: number, navigator: Navigator | null): Promise<boolean> {
-    const placed = await this.tasks.exclusive('bid', async (scope) => {
-      void trackEvent('LV_Lelang_Bid_Ya');
-      showLoadingPopup({ navigator: navigator ?? undefined });
-      try {
-        await scope.run(() => this.eventSubmitBidOffer(amount));
-      } catch (error) {
-        dismissLoadingPopup();
-        if (isCancelled(error)) throw error;
-        logger.error('The bid was refused', error);
-        showErrorToast(error);
-        return false;
-      }
-      dismissLoadingPopup();
-      showToast('Bid Berhasil');
-      return true;
-    });
-    return placed === true;
+    let placed: true | undefined;
+    try {
+      placed = await ownWrite(
+        this.tasks,
+        'bid',
+        async () => {
+          void trackEvent('LV_Lelang_Bid_Ya');
+          const newestHeld = Math.max(0, ...rowsOf(this.state.listBid).map(newestId));
+          try {
+            await this.eventSubmitBidOffer(amount);
+          } catch (error) {
+            if (isCancelled(error) || !(await this.bidTaken(amount, newestHeld))) throw error;
+            logger.error('The bid reply was lost; the bid list holds it', error);
+          }
+          return true as const;
+        },
+        { veil: loadingVeil(navigator ?? undefined) },
+      );
+    } catch (error) {
+      if (isCancelled(error)) return false;
+      logger.error('The bid was refused', error);
+      showErrorToast(error);
+      return false;
+    }
+    if (placed === undefined) return false;
+    showToast('Bid Berhasil');
+    return true;
+  }
+
+  /** Whether the newest bids hold one of hers of `amount` newer than the rows held before. */
+  private async bidTaken(amount: number, newestHeld: number): Promise<boolean> {
+    try {
+      const reply = await this.repository.getHistoryListBid(
+        this.state.biddingProductId,
+        null,
+        BID_LOOK_UP,
+      );
+      const memberId = this.state.memberId;
+      return (reply.data?.data ?? []).some(
+        (row) =>
+          newestId(row) > newestHeld &&
+          memberId !== null &&
+          String(row.memberId) === memberId &&
+          row.priceOffered === amount,
+      );
+    } catch (error) {
+      if (isCancelled(error)) throw error;
+      logger.error('The bids could not be read after a failed bid', error);
+      return false;
+    }
   }
 
   eventGetLocation(): Promise<IAPHomeLocationResponseModel> {

@@ -475,6 +475,14 @@ function checkoutSetUp(
   };
 }
 
+/** Runs the clock three minutes on, past the polling's bound, one poll at a time. */
+async function pollForThreeMinutes(kit: ReturnType<typeof checkoutSetUp>) {
+  for (let i = 0; i < 60; i++) {
+    kit.clock.advance(PAYMENT_POLL_MS);
+    await flushPromises();
+  }
+}
+
 async function loaded(kit: ReturnType<typeof checkoutSetUp>) {
   await kit.bloc.eventGetDetail();
   return kit.bloc.state.cartDetail.data!;
@@ -610,10 +618,7 @@ describe('the checkout', () => {
     const kit = checkoutSetUp();
     const cart = await loaded(kit);
     const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
-    for (let i = 0; i < 60; i++) {
-      kit.clock.advance(PAYMENT_POLL_MS);
-      await flushPromises();
-    }
+    await pollForThreeMinutes(kit);
     await done;
     // Asked at 0, 3, … 120 seconds.
     expect(kit.iapPaymentDetail).toHaveBeenCalledTimes(41);
@@ -622,6 +627,61 @@ describe('the checkout', () => {
       arguments: objectContaining({ initialTabIndex: 0 }),
     });
     expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
+  });
+
+  const refused = () => Promise.reject(new GeneralException('Gagal'));
+  const unreadable = () => Promise.reject(new TypeError('payment_status is not a text'));
+  const created = () => Promise.resolve(payment('CREATED'));
+  it.each([
+    [
+      'asks again after failed asks and opens the payment information',
+      [refused, refused, created],
+      3,
+      true,
+    ],
+    ['sends her to her unpaid orders at the bound when every ask fails', [refused], 41, false],
+    [
+      'sends her to her unpaid orders at once on a reply it cannot read',
+      [unreadable, created],
+      1,
+      false,
+    ],
+  ])(
+    'once the order is placed, the polling %s, and never reloads the cart',
+    async (_n, answers, asks, opensInfo) => {
+      const kit = checkoutSetUp(answers);
+      const cart = await loaded(kit);
+      const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+      await pollForThreeMinutes(kit);
+      await done;
+      expect(kit.iapPaymentDetail).toHaveBeenCalledTimes(asks);
+      expect(kit.pushReplacementNamed).toHaveBeenCalledWith(
+        opensInfo ? '/shop-payment-info' : '/iap-my-belanja',
+        {
+          arguments: objectContaining(opensInfo ? { orderHeaderId: 901 } : { initialTabIndex: 0 }),
+        },
+      );
+      expect(kit.iapGetShopCart).toHaveBeenCalledTimes(1);
+      expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
+    },
+  );
+
+  it('follows an order whose checkout reply was lost once its header has a payment record', async () => {
+    const lost = vi.fn(() => Promise.reject(new GeneralException('Koneksi terputus')));
+    const kit = checkoutSetUp([() => Promise.resolve(payment('CREATED'))], {
+      iapShopOrderCheckout: lost,
+    });
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    kit.clock.advance(1_000);
+    await done;
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(toast()).toBe(PROCESSING_TOAST);
+    expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/shop-payment-info', {
+      arguments: objectContaining({ orderHeaderId: 901, hideBackButton: true }),
+    });
+    expect(kit.iapGetShopCart).toHaveBeenCalledTimes(1);
   });
 
   it('stops polling when the cart screen goes away', async () => {
@@ -700,11 +760,10 @@ describe('the checkout', () => {
     expect(kit.iapGetShopCart).toHaveBeenCalledTimes(reloads ? 2 : 1);
   });
 
-  const refused = () => Promise.reject(new GeneralException('Gagal'));
   it.each([
     ['quote', { iapShopOrderQuote: refused }],
-    ['checkout', { iapShopOrderCheckout: refused }],
-    ['payment record', { iapPaymentDetail: refused }],
+    // The header has no payment record: the checkout placed nothing.
+    ['checkout', { iapShopOrderCheckout: refused, iapPaymentDetail: refused }],
   ])('a failed %s of the auction cart reloads the auction cart', async (_name, failing) => {
     const kit = checkoutSetUp([], failing);
     await kit.bloc.eventGetDetailBiddingCart();

@@ -17,6 +17,7 @@ import type {
   AvailablePayments,
   IapShopQuoteData,
 } from '@/models/iap/iap-shop-quote-response-model';
+import { GeneralException } from '@/network/api/general-exception';
 import { textForm } from '@/network/response/text-form';
 import { clockKey, type Clock } from '@/platform/clock/clock';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
@@ -134,7 +135,21 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
             });
             return;
           }
-          const checkout = await scope.run(() => this.repository.iapShopOrderCheckout(request));
+          let checkout;
+          try {
+            checkout = await scope.run(() => this.repository.iapShopOrderCheckout(request));
+          } catch (error) {
+            if (isCancelled(error)) throw error;
+            // The checkout may have placed the order all the same (its reply lost): the
+            // header's payment record says so, and then the order is followed as placed.
+            const quoted = quote.data?.header?.id;
+            if (quoted === null || quoted === undefined) throw error;
+            if (!(await this.placedMeanwhile(quoted, scope))) throw error;
+            logger.error(`The checkout reply was lost; header ${quoted} is placed`, error);
+            showToast(PROCESSING_TOAST);
+            await this.checkPaymentStatus(quoted, navigator, scope, kind, cartRoute);
+            return;
+          }
           showToast(checkout.isAccepted ? PROCESSING_TOAST : (checkout.message ?? ''));
           const headerId = checkout.data?.headerId;
           // Without a header there is no payment record to ask for.
@@ -152,7 +167,11 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
 
   /**
    * Asks for the payment record every 3 seconds until it is created or not created, for
-   * at most two minutes; the screen's going away (the bloc's close) stops it.
+   * at most two minutes; the screen's going away (the bloc's close) stops it. The order is
+   * placed by then, so a failed ask (a server error, a lost reply) is asked again while the
+   * bound allows; at the bound, or on a reply that cannot be read, she is sent to her unpaid
+   * orders, where the order waits. The cart, emptied of what she ordered, is never reloaded
+   * as though nothing was ordered.
    */
   async checkPaymentStatus(
     headerId: number,
@@ -162,58 +181,95 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
     cartRoute: Route | null = null,
   ): Promise<void> {
     const started = this.clock.now().getTime();
+    const timeLeft = () =>
+      this.clock.now().getTime() - started + PAYMENT_POLL_MS <= PAYMENT_POLL_BOUND_MS;
     for (;;) {
-      let status: string | null | undefined;
-      let failureCode: string | null | undefined;
-      let failureReason: string | null | undefined;
-      let notCreatedText = '';
+      let record;
       try {
-        const record = await scope.run(() => this.repository.iapPaymentDetail(headerId));
-        status = record.data?.paymentStatus;
-        failureCode = record.data?.failureCode;
-        failureReason = record.data?.failureReason;
-        if (status === 'NOT_CREATED') notCreatedText = notCreatedMessage(failureCode);
+        record = await scope.run(() => this.repository.iapPaymentDetail(headerId));
       } catch (error) {
         if (isCancelled(error)) throw error;
-        this.emit({ isCheckingOut: false });
-        showErrorToast(error);
-        await this.wait(scope, 1_000);
-        void this.cart.reload(kind);
-        this.report(
-          `Error while checkPaymentStatus : ${textForm(error)}`,
-          error,
-          'Error while checkPaymentStatus',
-        );
-        return;
+        logger.error(`The payment record of header ${headerId} was not read`, error);
+        // A request that failed is asked again; a reply that cannot be read is not.
+        if (!(error instanceof GeneralException) || !timeLeft()) {
+          this.toUnpaidOrders(navigator);
+          return;
+        }
+        await this.wait(scope, PAYMENT_POLL_MS);
+        continue;
       }
+      const status = record.data?.paymentStatus;
       if (status === 'CREATED') {
         await this.openPaymentInfo(headerId, navigator, cartRoute);
         return;
       }
       if (status === 'NOT_CREATED') {
-        this.emit({ isCheckingOut: false });
-        showErrorToast(notCreatedText);
-        await this.wait(scope, 1_000);
-        void this.cart.reload(kind);
-        this.report(
-          `Error NOT_CREATED checkPaymentStatus : ${failureCode ?? ''}`,
-          new Error(failureReason ?? ''),
-          'Error NOT_CREATED checkPaymentStatus',
-          `${failureCode ?? ''} :: ${failureReason ?? ''}`,
-        );
+        await this.notCreated(record.data?.failureCode, record.data?.failureReason, scope, kind);
         return;
       }
-      if (this.clock.now().getTime() - started + PAYMENT_POLL_MS > PAYMENT_POLL_BOUND_MS) {
-        // The order is placed; it waits among the unpaid orders.
-        this.emit({ isCheckingOut: false });
-        showToast(PROCESSING_TOAST);
-        void navigator.pushReplacementNamed('/iap-my-belanja', {
-          arguments: new IAPMyBelanjaArgument({ initialTabIndex: 0 }),
-        });
+      if (!timeLeft()) {
+        this.toUnpaidOrders(navigator);
         return;
       }
       await this.wait(scope, PAYMENT_POLL_MS);
     }
+  }
+
+  /** Whether the server holds a payment record for the header: the order was placed. */
+  private async placedMeanwhile(headerId: number, scope: TaskScope): Promise<boolean> {
+    try {
+      const record = await scope.run(() => this.repository.iapPaymentDetail(headerId));
+      return record.data !== null && record.data !== undefined;
+    } catch (error) {
+      if (isCancelled(error)) throw error;
+      logger.error(`No payment record of header ${headerId} after a failed checkout`, error);
+      return false;
+    }
+  }
+
+  /** The order is placed and its account not yet told: it waits among the unpaid orders. */
+  private toUnpaidOrders(navigator: Navigator): void {
+    this.emit({ isCheckingOut: false });
+    showToast(PROCESSING_TOAST);
+    void navigator.pushReplacementNamed('/iap-my-belanja', {
+      arguments: new IAPMyBelanjaArgument({ initialTabIndex: 0 }),
+    });
+  }
+
+  /**
+   * No payment could be made for the order: its text, then the cart again (its lines stay
+   * in it). A localisation that cannot be read is the loop's failure, told as such.
+   */
+  private async notCreated(
+    failureCode: string | null | undefined,
+    failureReason: string | null | undefined,
+    scope: TaskScope,
+    kind: CartKind,
+  ): Promise<void> {
+    this.emit({ isCheckingOut: false });
+    let text: string;
+    try {
+      text = notCreatedMessage(failureCode);
+    } catch (error) {
+      showErrorToast(error);
+      await this.wait(scope, 1_000);
+      void this.cart.reload(kind);
+      this.report(
+        `Error while checkPaymentStatus : ${textForm(error)}`,
+        error,
+        'Error while checkPaymentStatus',
+      );
+      return;
+    }
+    showErrorToast(text);
+    await this.wait(scope, 1_000);
+    void this.cart.reload(kind);
+    this.report(
+      `Error NOT_CREATED checkPaymentStatus : ${failureCode ?? ''}`,
+      new Error(failureReason ?? ''),
+      'Error NOT_CREATED checkPaymentStatus',
+      `${failureCode ?? ''} :: ${failureReason ?? ''}`,
+    );
   }
 
   /**

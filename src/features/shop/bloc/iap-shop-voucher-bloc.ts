@@ -101,7 +101,9 @@ export class IapShopVoucherBloc extends Bloc<IapShopVoucherState> {
             return false;
           }
           if (submit) {
-            navigator?.closeRoute(route, [...this.state.voucherSelected]);
+            // The codes this request sent, which the server checked: a card tapped while it
+            // asked is not in the answer the cart takes.
+            navigator?.closeRoute(route, [...codes]);
             return true;
           }
           return this.takeApplied(reply);

@@ -21,7 +21,7 @@ import {
 import { trackEvent } from '@/utilities/adjust-helper';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
+import { underLoadingVeil } from '@/shared/util/loading-veil';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
@@ -270,9 +270,7 @@ export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormAr
 
   const currentLocation = useExclusive(async () => {
     dismissKeyboard();
-    showLoadingPopup({ navigator });
-    const failure = await bloc.init(null, null, 1);
-    dismissLoadingPopup();
+    const failure = await underLoadingVeil(navigator, () => bloc.init(null, null, 1));
     if (failure) showToast(failure);
   });
 

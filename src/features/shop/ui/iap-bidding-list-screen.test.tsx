@@ -179,6 +179,21 @@ describe('the live auction', () => {
     );
   });
 
+  it('a bid the server took but whose reply was lost is found in the bid list and told as placed', async () => {
+    await open();
+    await chooseChip(1);
+    fireEvent.click(screen.getByTestId('ButtonSetBid'));
+    await settle(2);
+    fakeBackend.loseReplyNext({ path: 'bidding/offers', method: 'POST' });
+    fireEvent.click(screen.getByText('YAKIN'));
+    await waitFor(() => expect(toast()).toBe('Bid Berhasil'));
+    await settle(2);
+    expect(screen.queryByText('Apakah Vora yakin?')).toBeNull();
+    expect(screen.queryByTestId('ButtonSetBid')).toBeNull();
+    expect(page.bodies('bidding/offers')).toHaveLength(1);
+    expect(page.navigator.isVeilOnTop).toBe(false);
+  });
+
   it('the highest bidder at the end gets "BAYAR", which opens the auction cart', async () => {
     await open(5);
     await bidWithFirstChip();

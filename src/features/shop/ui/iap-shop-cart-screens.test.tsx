@@ -83,6 +83,14 @@ async function open(isBiddingCart = false, { methodScreen = false } = {}) {
   await settle(12);
 }
 
+/** Toko Bunda Ceria's courier: JNE Reguler, so the cart carries an order to pay. */
+async function chooseCourier() {
+  fireEvent.click(screen.getByTestId('ButtonSelectShippingMethod_501'));
+  await settle(6);
+  fireEvent.click(screen.getByTestId('ButtonCardShipping_JNE_REG'));
+  await settle(12);
+}
+
 const cartBodies = () => page.bodies('shop/carts') as Record<string, unknown>[];
 
 beforeEach(() => {
@@ -199,10 +207,7 @@ describe('IapShopCartRegularScreen', () => {
 
   it('keeps the veil up through the payment polling while a cart reply lands', async () => {
     await open();
-    fireEvent.click(screen.getByTestId('ButtonSelectShippingMethod_501'));
-    await settle(6);
-    fireEvent.click(screen.getByTestId('ButtonCardShipping_JNE_REG'));
-    await settle(12);
+    await chooseCourier();
     fireEvent.click(screen.getByTestId('ButtonPay'));
     await settle(8);
     fireEvent.click(screen.getByTestId('ClosePage'));
@@ -220,10 +225,7 @@ describe('IapShopCartRegularScreen', () => {
 
   it('keeps the veil up until the payment information replaces the cart itself, and refreshes the badge', async () => {
     await open();
-    fireEvent.click(screen.getByTestId('ButtonSelectShippingMethod_501'));
-    await settle(6);
-    fireEvent.click(screen.getByTestId('ButtonCardShipping_JNE_REG'));
-    await settle(12);
+    await chooseCourier();
     // BCA's record is made at the second ask, 3 seconds after the first.
     methodAnswer = new AvailablePayments({ id: 1, paymentCode: 'bcava' });
     fireEvent.click(screen.getByTestId('ButtonPay'));
@@ -252,12 +254,26 @@ describe('IapShopCartRegularScreen', () => {
     );
   }, 10_000);
 
+  it('follows a checkout the server took but whose reply was lost to the payment information', async () => {
+    await open();
+    await chooseCourier();
+    methodAnswer = new AvailablePayments({ id: 1, paymentCode: 'bcava' });
+    fakeBackend.loseReplyNext({ method: 'POST', path: 'shop/order/checkout' });
+    fireEvent.click(screen.getByTestId('ButtonPay'));
+    await settle(8);
+    fireEvent.click(screen.getByTestId('ClosePage'));
+    await vi.waitFor(
+      () =>
+        expect(page.navigator.routes.map((route) => route.name)).toEqual(['/shop-payment-info']),
+      { timeout: 5_000, interval: 50 },
+    );
+    expect(page.sent.filter((r) => r.path === 'shop/order/checkout/')).toHaveLength(1);
+    expect(isLoadingPopupShown()).toBe(false);
+  }, 10_000);
+
   it('looks for pending BCA accounts under the veil, and drops the answer once the method screen is gone', async () => {
     await open(false, { methodScreen: true });
-    fireEvent.click(screen.getByTestId('ButtonSelectShippingMethod_501'));
-    await settle(6);
-    fireEvent.click(screen.getByTestId('ButtonCardShipping_JNE_REG'));
-    await settle(12);
+    await chooseCourier();
     fireEvent.click(screen.getByTestId('ButtonPay'));
     await vi.waitFor(() => expect(screen.getByTestId('CardPayment_bcava')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('CardPayment_bcava'));

@@ -3,7 +3,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget2 } from '@/shared/widget/bottom-sheet/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { underLoadingVeil } from '@/shared/util/loading-veil';
 import { showErrorToast } from '@/utilities/toast';
 import type { IapShopHomeBloc } from '@/features/shop/bloc/iap-shop-home-bloc';
 import type { IapShopHomeTabBloc } from '@/features/shop/bloc/iap-shop-home-tab-bloc';
@@ -182,8 +182,6 @@ export async function locationClicked(context: FilterSheetContext): Promise<void
     { title: 'Lokasi', navigator },
   );
   if (home.regencies.state.items.length < 3) {
-    showLoadingPopup({ navigator });
-    await home.eventGetListRegency();
-    dismissLoadingPopup();
+    await underLoadingVeil(navigator, () => home.eventGetListRegency());
   }
 }

@@ -10,15 +10,16 @@ import type {
 import { ApiResponse } from '@/network/response/api-response';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
-import { payServiceBooking } from '@/shared/booking/service-booking-payment';
+import { payServiceBooking, paymentMethodKey } from '@/shared/booking/service-booking-payment';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { IapPembayaranOvoArgument } from '@/arguments/shop/shop-checkout-arguments';
 
 export interface IapMetodePembayaranState {
   readonly listPayment: ApiResponse<IAPPaymentListResponseModel>;
   /**
-   * The chosen method's `payment_code`, null when none is chosen: kept by code, so a reload
-   * that lists the methods in another order cannot make it point to another method.
+   * The chosen method's key (`paymentMethodKey`: its `payment_code`), null when none is
+   * chosen: kept by key, so a reload that lists the methods in another order cannot make
+   * it point to another method.
    */
   readonly selectedPaymentCode: string | null;
 }
@@ -27,7 +28,9 @@ export interface IapMetodePembayaranState {
 export function selectedPaymentIndex(state: IapMetodePembayaranState): number {
   const code = state.selectedPaymentCode;
   if (code === null) return -1;
-  return (state.listPayment.data?.data?.payment ?? []).findIndex((m) => m.paymentCode === code);
+  return (state.listPayment.data?.data?.payment ?? []).findIndex(
+    (m) => paymentMethodKey(m) === code,
+  );
 }
 
 /** The service cart's payment methods, the chosen one, and "BAYAR". */
@@ -48,7 +51,7 @@ export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
   }
 
   eventSetSelectedPayment(method: IAPPaymentModel): void {
-    this.update((s) => ({ ...s, selectedPaymentCode: method.paymentCode ?? '' }));
+    this.update((s) => ({ ...s, selectedPaymentCode: paymentMethodKey(method) }));
   }
 
   /**
@@ -88,6 +91,8 @@ export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
             }),
           reportFailure: (error) => showErrorToast(error),
           reload: () => this.eventGetData(),
+          showPaymentList: (reply) =>
+            this.update((s) => ({ ...s, listPayment: ApiResponse.completed(reply) })),
         },
       );
     });

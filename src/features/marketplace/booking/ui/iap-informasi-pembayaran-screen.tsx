@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -8,6 +8,7 @@ import type { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments'
 import type { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response-model';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { copyWithToast } from '@/utilities/helpers/copy-text';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -26,6 +27,15 @@ function copy(event: string, text: string) {
   void copyWithToast(text, 'Berhasil menyalin');
 }
 
+/** The payment method's logo; one that does not load is a grey missing-image icon. */
+function PaymentLogo({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) {
+    return <SNIcons.imageNotSupported className={styles.missingLogo} testId="IconLogoMissing" />;
+  }
+  return <img className={styles.payLogo} src={src} alt="" onError={() => setFailed(src)} />;
+}
+
 function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {
   const product = detail.product;
   return (
@@ -40,7 +50,7 @@ function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {
             <br />
             <b>{detail.title ?? ''}</b>
           </span>
-          {detail.logo ? <img className={styles.payLogo} src={detail.logo} alt="" /> : null}
+          {detail.logo ? <PaymentLogo src={detail.logo} /> : null}
         </div>
         <p className={styles.grey}>{detail.bankTitle ?? ''}</p>
         <div className={formStyles.row}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FORM_KEYS } from '@fake-backend/handlers/shop-service-booking';
+import { FORM_KEYS, ordersOf } from '@fake-backend/handlers/shop-service-booking';
 import {
   SERVICE_BOOKING_FORM,
   SERVICE_ITEMS,
@@ -14,6 +14,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import { IAPFormModel } from '@/models/iap/iap-form-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { isLoadingPopupShown } from '@/shared/widget/popup/loading-popup';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IapPembayaranOvoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
@@ -69,6 +70,17 @@ const pay = async () => {
   await settle();
 };
 const count = (path: string) => page.sent.filter((r) => r.path === path).length;
+/** The payment list the server answers, for the first load and the ask of "BAYAR". */
+const listing = (payment: readonly Record<string, unknown>[], total = 50000) => ({
+  path: 'in-app-purchase/payment',
+  method: 'GET',
+  body: {
+    status: 200,
+    acknowledge: true,
+    data: { product: [serviceItemJson(SERVICE_ITEMS[1]!)], payment, total_price: total },
+  },
+});
+
 const BCA = 0;
 const OVO = 1;
 const MANDIRI = 2;
@@ -98,14 +110,7 @@ describe('the service payment method', () => {
   });
 
   it('shows the booked product and no rows for an empty method list, and "BAYAR" asks for one', async () => {
-    fakeBackend.failNext({
-      path: 'in-app-purchase/payment',
-      body: {
-        status: 200,
-        acknowledge: true,
-        data: { product: [serviceItemJson(SERVICE_ITEMS[1]!)], payment: [], total_price: 50000 },
-      },
-    });
+    fakeBackend.failNext(listing([]));
     await open();
     expect(screen.getByTestId('ProductItem89')).toBeInTheDocument();
     expect(screen.getByText('Pilih Metode Pembayaran')).toBeInTheDocument();
@@ -210,6 +215,57 @@ describe('the service payment method', () => {
     );
     expect(toast()).toBeUndefined();
     expect(count('in-app-purchase/order')).toBe(1);
+  });
+
+  it('lets her pay with a method the server sends without a payment code', async () => {
+    const { payment_code: _code, ...withoutCode } = SERVICE_PAYMENT_METHODS[MANDIRI]!;
+    const methods = [SERVICE_PAYMENT_METHODS[BCA]!, withoutCode];
+    fakeBackend.failNext(listing(methods));
+    fakeBackend.failNext(listing(methods));
+    await open();
+    await choose(1);
+    expect(screen.getByTestId('RadioButtonPaymentItem_1')).toHaveAttribute('aria-checked', 'true');
+    await pay();
+    await waitFor(() => expect(count('in-app-purchase/order')).toBe(1));
+    expect(screen.queryByText('Mohon Pilih Metode Pembayaran')).toBeNull();
+    expect(page.bodies('in-app-purchase/checkorders')[0]).toEqual({
+      payment_code: '',
+      product_id: 89,
+    });
+  });
+
+  it.each([
+    ['pays the amount the list asked again names', [...SERVICE_PAYMENT_METHODS], 1],
+    ['asks for a method when it names hers no more', [SERVICE_PAYMENT_METHODS[BCA]!], 0],
+  ])('"BAYAR" %s', async (_name, offered, orders) => {
+    await open();
+    await choose(MANDIRI);
+    fakeBackend.failNext(listing(offered, 45000));
+    await pay();
+    await waitFor(() => expect(count('in-app-purchase/payment')).toBe(2));
+    await settle();
+    expect(count('in-app-purchase/order')).toBe(orders);
+    if (orders === 0) {
+      expect(await screen.findByText('Mohon Pilih Metode Pembayaran')).toBeInTheDocument();
+      expect(count('in-app-purchase/checkorders')).toBe(0);
+      expect(screen.queryByTestId(`RadioButtonPaymentItem_${MANDIRI}`)).toBeNull();
+    } else {
+      expect(AdjustHelper.trackEventWithRevenue).toHaveBeenCalledWith(45000);
+    }
+  });
+
+  it('finds the order the server placed when its reply was lost, and opens its payment information', async () => {
+    await open();
+    await choose(MANDIRI);
+    fakeBackend.loseReplyNext({ method: 'POST', path: 'in-app-purchase/order' });
+    await pay();
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/informasi-pembayaran']));
+    expect(opened[0]!.argument).toEqual(
+      new IapInformasiPembayaranArgument({ codeOrder: 'LNV-SVC-0001' }),
+    );
+    expect(toast()).toBeUndefined();
+    expect(count('in-app-purchase/order')).toBe(1);
+    expect(isLoadingPopupShown()).toBe(false);
   });
 
   it('lets an order finish after the screen closed, and opens nothing over what is left', async () => {
@@ -375,6 +431,48 @@ describe('BCA virtual account with unpaid BCA transactions', () => {
     expect(count('in-app-purchase/order')).toBe(0);
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['she answers "GANTI METODE PEMBAYARAN"', () => undefined, 'ButtonChangePaymentMethodBCAVA'],
+    [
+      'the cancellation is refused',
+      () =>
+        fakeBackend.failNext({
+          path: 'shop/orders/cancel',
+          body: { status: 200, acknowledge: true, data: { successful: [] } },
+        }),
+      'ButtonNextBCAVA',
+    ],
+    [
+      'the cancellation is lost',
+      () => fakeBackend.failNext({ path: 'shop/orders/cancel', drop: true }),
+      'ButtonNextBCAVA',
+    ],
+  ])(
+    'after "LANJUTKAN" cancels an earlier order, the veil is down once %s',
+    async (_name, fail, answer) => {
+      ordersOf(fakeBackend.store, SEED.members.pregnant).push({
+        code: 'LNV-SVC-0009',
+        item: 89,
+        payment_code: 'mandiriva',
+      });
+      await open();
+      await choose(BCA);
+      await pay();
+      fireEvent.click(await screen.findByText('LANJUTKAN'));
+      await screen.findByTestId('ButtonNextBCAVA');
+      expect(count('in-app-purchase/cancelorders')).toBe(1);
+      fail();
+      fireEvent.click(screen.getByTestId(answer));
+      await settle();
+      await waitFor(() => expect(isLoadingPopupShown()).toBe(false));
+      expect(page.navigator.isVeilOnTop).toBe(false);
+      expect(count('in-app-purchase/order')).toBe(0);
+      // The screen takes taps again: "BAYAR" asks anew.
+      await pay();
+      await waitFor(() => expect(count('in-app-purchase/checkorders')).toBe(2));
+    },
+  );
 
   it('creates the order at once when nothing is pending', async () => {
     await open();

@@ -97,6 +97,17 @@ describe('the service payment information', () => {
     expect(opened).toEqual([{ name: '/iap-my-belanja', argument: undefined, depth: 2 }]);
   });
 
+  it('shows the missing-image icon in place of a logo that does not load', async () => {
+    seedOrder();
+    await info();
+    const logo = document.querySelector<HTMLImageElement>(
+      '[data-testid="ListViewInformasiPembayaran"] img[src*="payment"]',
+    );
+    expect(logo).not.toBeNull();
+    fireEvent.error(logo!);
+    expect(screen.getByTestId('IconLogoMissing')).toBeInTheDocument();
+  });
+
   it('shows only the failure text, without the footer', async () => {
     fakeBackend.failNext({
       path: 'in-app-purchase/order/detail',

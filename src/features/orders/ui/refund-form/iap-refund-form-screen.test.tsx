@@ -259,6 +259,28 @@ describe('the refund form', () => {
     expect(page.bodies('shop/order/refund')).toHaveLength(2);
   });
 
+  it.each([
+    ['the server took it: the form closes as accepted', true],
+    ['the server did not take it: the failure shows and the form stays', false],
+  ])('a refund whose reply was lost, when %s', async (_case, took) => {
+    await open();
+    await fillBank();
+    tick();
+    await settle(2);
+    if (took) fakeBackend.loseReplyNext({ method: 'POST', path: 'shop/order/refund' });
+    else fakeBackend.failNext({ method: 'POST', path: 'shop/order/refund', drop: true });
+    let closedWith: unknown = 'open';
+    void result.then((value) => (closedWith = value));
+    fireEvent.click(send());
+    await vi.waitFor(() =>
+      expect(page.sent.some((r) => r.path === 'shop/order/refund-list')).toBe(true),
+    );
+    await settle();
+    expect(closedWith).toBe(took ? true : 'open');
+    expect(page.bodies('shop/order/refund')).toHaveLength(1);
+    if (!took) expect(field('BankTujuanTextField').value).toBe('BCA');
+  });
+
   it('sends once for a double tap', async () => {
     await open();
     await fillBank();
