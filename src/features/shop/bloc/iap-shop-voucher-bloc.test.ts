@@ -196,19 +196,19 @@ describe('IapShopVoucherBloc reply order', () => {
     const pending: ((value: unknown) => void)[] = [];
     const iapVoucherList = vi.fn(() => new Promise((resolve) => pending.push(resolve)));
     const bloc = new IapShopVoucherBloc({ iapVoucherList } as unknown as IAPRepository);
-    const pop = vi.fn();
+    const closeRoute = vi.fn();
     const loaded = bloc.init(['11'], ['HEMAT10']);
     pending[0]?.(reply());
     await loaded;
     const submitted = bloc.eventOnLoading({
       submit: true,
-      navigator: { pop } as unknown as Navigator,
+      navigator: { closeRoute } as unknown as Navigator,
     });
     // A card tapped while the choice is checked: another code, not yet sent.
     bloc.eventClickVoucher(false, 'SHIPPING', 'ONGKIR');
     pending[1]?.(reply());
     await expect(submitted).resolves.toBe(true);
-    expect(pop.mock.calls).toEqual([[['HEMAT10']]]);
+    expect(closeRoute.mock.calls).toEqual([[null, ['HEMAT10']]]);
   });
   it('an older reply that arrives last replaces neither the lists nor the choice', async () => {
     const pending: ((value: unknown) => void)[] = [];
