@@ -11,7 +11,6 @@ import type {
   IapShopCancelVaEntry,
   IapShopPendingVaResponseModel,
 } from '@/models/iap/iap-shop-pending-va-response-model';
-import { textForm } from '@/network/response/text-form';
 import type { Repository } from '@/resources/repository';
 import { trackEvent, trackRevenue } from '@/utilities/adjust-helper';
 import { showAnimatedPopupError, showErrorAPIPopup } from '@/shared/widget/popup/animated-popups';
@@ -168,7 +167,7 @@ export async function payServiceBooking(
       dismissLoadingPopup();
       if (isCancelled(error)) throw error;
       logger.error('The earlier order was not cancelled', error);
-      await showErrorAPIPopup(textForm(error), veil);
+      await showErrorAPIPopup(error, veil);
       return;
     }
     void trackEvent('LV_Belanja_BCAVA_LanjutCancel', {});

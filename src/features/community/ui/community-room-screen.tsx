@@ -32,6 +32,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from '@/features/community/widget/community-room.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -231,7 +232,7 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
     if (state.listCategory.status === Status.LOADING)
       return <div className={styles.progress} data-testid="ProgressTabCommunity" />;
     if (state.listCategory.status === Status.ERROR)
-      return <p>{state.listCategory.message || 'Error'}</p>;
+      return <p>{errorText(state.listCategory.message) || 'Error'}</p>;
     if (!tabsReady) return null;
     return (
       <div className={styles.tabs} role="tablist">
@@ -263,7 +264,7 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
   const content = (() => {
     if (state.listCategory.status === Status.LOADING) return <SNLoadingSpinner />;
     if (state.listCategory.status === Status.ERROR)
-      return <p>{state.listCategory.message || 'Error'}</p>;
+      return <p>{errorText(state.listCategory.message) || 'Error'}</p>;
     if (!tabsReady) return null;
     // A tab is built when first shown and then kept, hidden, so it keeps its place.
     return tabs.map((tab, index) =>

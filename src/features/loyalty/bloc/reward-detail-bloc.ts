@@ -8,11 +8,11 @@ import type {
 } from '@/models/loyalty/reward-response-models';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type {
   LoyaltyPointRepository,
   SaveRewardRequest,
 } from '@/repository/interface/loyalty-point-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface RewardDetailState {
   readonly data: ApiResponse<RewardDetailModel>;
@@ -141,7 +141,10 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('RewardDetailBloc: the reward was not checked', error);
-        this.update((state) => ({ ...state, checkReward: ApiResponse.error(textForm(error)) }));
+        this.update((state) => ({
+          ...state,
+          checkReward: ApiResponse.error(errorTextForm(error)),
+        }));
       }
     });
   }
@@ -164,7 +167,7 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('RewardDetailBloc: the reward was not redeemed', error);
-        this.update((state) => ({ ...state, saveReward: ApiResponse.error(textForm(error)) }));
+        this.update((state) => ({ ...state, saveReward: ApiResponse.error(errorTextForm(error)) }));
       }
     });
   }

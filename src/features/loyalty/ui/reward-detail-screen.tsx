@@ -29,6 +29,7 @@ import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs'
 import { RewardItemWidget } from '@/features/loyalty/widget/reward-item-widget';
 import { showRewardRefusal } from '@/features/loyalty/widget/reward-refusal-dialog';
 import styles from './reward-detail-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerLoyaltyBlocs);
 
@@ -290,7 +291,7 @@ export function RewardDetailScreen() {
         <div className={styles.sections}>
           {state.data.status === Status.LOADING && <SNLoadingSpinner />}
           {state.data.status === Status.ERROR && (
-            <p className={styles.errorText}>{state.data.message ?? ''}</p>
+            <p className={styles.errorText}>{errorText(state.data.message)}</p>
           )}
           {state.data.status === Status.COMPLETED &&
             reward !== null &&
