@@ -238,18 +238,20 @@ export function IAPRefundFormScreen({
               if (value) void trackEvent('LV_Produk_Ajukan_Refund_Checklist_SK');
               bloc.eventAcceptAgreementChanged(value);
             }}
+            caption={
+              <>
+                {' Ya, saya setuju dengan '}
+                <button
+                  type="button"
+                  className={styles.link}
+                  data-testid="TextSnk"
+                  onClick={() => openTerms(navigator, bloc)}
+                >
+                  syarat & ketentuan.
+                </button>
+              </>
+            }
           />
-          <span>
-            {' Ya, saya setuju dengan '}
-            <button
-              type="button"
-              className={styles.link}
-              data-testid="TextSnk"
-              onClick={() => openTerms(navigator, bloc)}
-            >
-              syarat & ketentuan.
-            </button>
-          </span>
         </div>
         <SNRoundedButton
           text="AJUKAN SEKARANG"
