@@ -12,6 +12,7 @@ import {
   CommunityThreadSearchArgument,
 } from '@/features/community/argument/community-thread-search-argument';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
+import { CommunityForumEntryBloc } from '@/features/community/bloc/community-forum-entry-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { CommunityPromoListScreen } from '@/features/community/widget/community-promo-list';
 import { CommunityThreadListScreen } from '@/features/community/widget/community-thread-list';
@@ -103,15 +104,18 @@ export function showsPipAction(tabIndex: number, tabs: readonly CommunityCategor
 /** "/community-room": one community's tabs under its name, a search box and the live banner. */
 export function CommunityRoomScreen() {
   const argument = useRouteArgument<CommunityRoomArgument>();
-  const navigator = useNavigator();
   const hasRoom = argument instanceof CommunityRoomArgument && argument.categoryId !== null;
+  return hasRoom ? <Room argument={argument} /> : <ForumEntry />;
+}
 
+/** Without a community (the home menu's forum tile): her joined community's room, or the home. */
+function ForumEntry() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(CommunityForumEntryBloc));
   useEffect(() => {
-    // The home menu's forum tile opens the room without a community: the home lists them.
-    if (!hasRoom) void navigator.pushReplacementNamed(CommunityRoutes.home);
-  }, [hasRoom, navigator]);
-
-  return hasRoom ? <Room argument={argument} /> : null;
+    void bloc.open(navigator);
+  }, [bloc, navigator]);
+  return <SNLoadingSpinner fullHeight />;
 }
 
 function Room({ argument }: { argument: CommunityRoomArgument }) {
