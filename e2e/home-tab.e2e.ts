@@ -60,6 +60,14 @@ test.describe('home tab', () => {
     expect(used.filter((font) => !warmed.has(font))).toEqual([]);
   });
 
+  test('"Lainnya" then "Forum" opens the room of her joined community', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await page.getByTestId('MenuTileLainnya').click();
+    await page.getByTestId('MenuTileForum').last().click();
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/community-room');
+    await expect(page.getByTestId('TextTitleCommmunity_12')).toHaveText('Bunda Hamil');
+  });
+
   for (const member of ['pregnant', 'childAndPregnant'] as const) {
     test(`the "Zoom 3D" pill keeps to one line, 30 high (${member})`, async ({ page }) => {
       await openSignedIn(page, member, '/home-root');
