@@ -13,7 +13,8 @@ export async function fillBookingForm(page: Page): Promise<void> {
   await expect(shown(page, 'TextField_Tanggal Kunjungan')).not.toHaveValue('');
   await shown(page, 'TextField_Jam Kunjungan').click();
   await page.getByText('SELANJUTNYA').click();
-  await expect(shown(page, 'TextField_Jam Kunjungan')).toHaveValue(/^\d{1,2}:\d\d [AP]M$/);
+  // As the 24-hour wheel shows it.
+  await expect(shown(page, 'TextField_Jam Kunjungan')).toHaveValue(/^\d\d:\d\d$/);
   await shown(page, 'TextField_Kota').click();
   await page.getByText('Bandung', { exact: true }).click();
   await expect(shown(page, 'TextField_Kota')).toHaveValue('Bandung');

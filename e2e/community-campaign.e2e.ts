@@ -131,6 +131,9 @@ test.describe('campaign registration', () => {
       page.getByText('Selamat, Vora berhasil mendaftar! Mohon menunggu konfirmasi dari Lunavi.'),
     ).toBeVisible();
     await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+    // Her registration went out: it waits for its confirmation, and she cannot send another.
+    await expect(page.getByTestId('ButtonDaftar')).toBeVisible();
+    await expect(page.getByTestId('ButtonDaftar')).toBeDisabled();
     const bodies = await requested(page, 'community/campaign/register/30', 'body');
     expect(bodies).toEqual([
       {

@@ -117,6 +117,37 @@ test.describe('a community thread', () => {
     await expect(page.getByTestId('CardComment_9002')).toBeVisible();
   });
 
+  test('her own comment counts on the thread, its header and the room card alike', async ({
+    page,
+  }) => {
+    const screenOf = (name: string) => page.locator(`section[data-route-name="${name}"]`);
+    await openSignedIn(page, 'pregnant', '/community-home');
+    await page.getByTestId('ButtonCardMyCommunity_12').click();
+    const room = screenOf('/community-room');
+    await expect(room.getByTestId(`TextCountCommentThread_${THREAD}`)).toHaveText('25');
+    await room.getByTestId(`TextTitleForum_${THREAD}`).click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+    const detail = screenOf('/community-thread-detail');
+    await expect(detail.getByTestId('TextCommentTotal')).toHaveText('25 Tanggapan');
+    await expect(detail.getByTestId(`TextCountCommentThread_${THREAD}`)).toHaveText('25');
+
+    await detail.getByTestId('ButtonFloatingCreateCommentLevel1').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/forum-create-comment');
+    await page
+      .getByTestId('TextFieldComment')
+      .fill(
+        'Saya juga mengalaminya, Bunda. Biasanya saya tidur miring ke kiri dengan bantal di antara lutut.',
+      );
+    await page.getByTestId('ButtonNext').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+    await expect(detail.getByTestId('TextCommentTotal')).toHaveText('26 Tanggapan');
+    await expect(detail.getByTestId(`TextCountCommentThread_${THREAD}`)).toHaveText('26');
+
+    await detail.getByTestId('ButtonBack').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-room');
+    await expect(room.getByTestId(`TextCountCommentThread_${THREAD}`)).toHaveText('26');
+  });
+
   test('a push opens a comment at its reply, and a quote there jumps to its reply on page 3', async ({
     page,
   }) => {

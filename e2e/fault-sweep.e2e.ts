@@ -77,12 +77,7 @@ interface Row {
   typed?: { readonly key: string; readonly value: string };
 }
 
-/** The newer clients' text: the generic failure, with the exception's prefix as kept. */
-const CLIENT_FAILURE = {
-  drop: 'Exception: Oops! Something Went Wrong...',
-  malformed: 'Exception: Oops! Something Went Wrong...',
-} as const;
-/** The same text where the screen strips the prefix. */
+/** The newer clients' text: the generic failure, read without the exception's prefix. */
 const SHOWN_FAILURE = {
   drop: 'Oops! Something Went Wrong...',
   malformed: 'Oops! Something Went Wrong...',
@@ -292,7 +287,7 @@ const ROWS: Row[] = [
     open: tap('BottomNavBarArticle'),
     route: '/home-root',
     request: 'article/article-category-v2',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByText('Fertilitas'),
     retry: 'restart',
   },
@@ -302,7 +297,7 @@ const ROWS: Row[] = [
     start: '/aktivitas-list',
     route: '/aktivitas-list',
     request: 'loyalty-point/daily-mission/activity',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByText('Baca Artikel Kehamilan', { exact: true }),
     retry: 'restart',
   },
@@ -315,7 +310,7 @@ const ROWS: Row[] = [
     open: tap('ButtonPoinSaya'),
     route: '/poin-saya',
     request: 'loyalty-point/reward',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByText('REWARD PILIHAN VORA', { exact: true }),
     retry: 'pull',
   },
@@ -326,7 +321,7 @@ const ROWS: Row[] = [
     open: tap('MenuTileTips'),
     route: '/tips-home',
     request: 'tips/tips-category',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByText('Program Hamil'),
     retry: 'reopen',
   },
@@ -368,7 +363,7 @@ const ROWS: Row[] = [
     request: 'shop/carts',
     // The badge's "shop/cartsize" is a GET that holds the same piece.
     method: 'POST',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('ButtonPay'),
     retry: 'pull',
   },
@@ -443,7 +438,7 @@ const ROWS: Row[] = [
     open: tap('BottomNavBarMedia'),
     route: '/home-root',
     request: 'media/media-category',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('HomeRootTabMedia').locator('[data-testid*="Media"]'),
     retry: 'restart',
   },
@@ -474,8 +469,8 @@ const ROWS: Row[] = [
     },
     route: '/curavi-history-transaction',
     request: 'teleconsul/list',
-    // The history shows the failure's text as it stands, "Exception: " included.
-    message: CLIENT_FAILURE,
+    // The history shows the failure's text.
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByText('Konsultasi Kandungan').first(),
     // Back to the teleconsultation home, and its history button again.
     retry: async (page) => {
@@ -513,7 +508,7 @@ const ROWS: Row[] = [
     },
     route: '/midwife-role-home',
     request: 'bidan/my-patients',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('TextTotal'),
     retry: 'reopen',
   },
@@ -534,7 +529,7 @@ const ROWS: Row[] = [
     },
     route: '/iap-kelas-detail',
     request: 'in-app-purchase/product/detail',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('TextProductTitle'),
     retry: async (page) => {
       await page.getByTestId('ButtonBack').filter({ visible: true }).first().click();
@@ -578,7 +573,7 @@ const ROWS: Row[] = [
     },
     route: '/profile-my-bookmark-screen',
     request: 'profile/list-bookmark',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     // The pregnant member has bookmarked nothing: the loaded tab says so.
     loaded: (page) => page.getByText(/Vora Belum Pernah Membuat Bookmark/),
     retry: 'pull',
@@ -593,7 +588,7 @@ const ROWS: Row[] = [
     },
     route: '/profile-blocked-user',
     request: 'member-block/list',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByText('Daftar Pengguna yang Diblokir'),
     retry: 'pull',
   },
@@ -626,7 +621,7 @@ const ROWS: Row[] = [
     open: tap('MenuTileJurnal'),
     route: '/journal',
     request: 'album/filter',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('ListViewJournalContainer'),
     retry: 'reopen',
   },
@@ -638,7 +633,7 @@ const ROWS: Row[] = [
     open: tap('MenuTileChecklist'),
     route: '/checklist',
     request: 'checklist/list',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('ListViewChecklist'),
     retry: 'reopen',
   },
@@ -702,12 +697,12 @@ const ROWS: Row[] = [
     },
     route: '/report',
     request: 'master/forum_report_category',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('RadioButton_0'),
     retry: 'reopen',
   },
   {
-    // The shop-wide search fails as a whole ("Exception: " kept); the keyword stays and
+    // The shop-wide search fails as a whole; the keyword stays and
     // sending it again finds the results.
     family: 'marketplace search',
     start: '/iap-home',
@@ -719,7 +714,7 @@ const ROWS: Row[] = [
     },
     route: '/iap-search-product',
     request: 'in-app-purchase/search',
-    message: CLIENT_FAILURE,
+    message: SHOWN_FAILURE,
     loaded: (page) => page.getByTestId('SectionSearchLAYANAN'),
     retry: (page) => field(page, 'TextFieldSearch').press('Enter'),
     typed: { key: 'TextFieldSearch', value: 'yoga' },

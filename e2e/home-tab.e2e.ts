@@ -71,6 +71,30 @@ test.describe('home tab', () => {
     expect(used.filter((font) => !warmed.has(font))).toEqual([]);
   });
 
+  test('"Lainnya" then "Forum" opens the room of her joined community', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await page.getByTestId('MenuTileLainnya').click();
+    await page.getByTestId('MenuTileForum').last().click();
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/community-room');
+    await expect(page.getByTestId('TextTitleCommmunity_12')).toHaveText('Bunda Hamil');
+  });
+
+  for (const member of ['pregnant', 'childAndPregnant'] as const) {
+    test(`the "Zoom 3D" pill keeps to one line, 30 high (${member})`, async ({ page }) => {
+      await openSignedIn(page, member, '/home-root');
+      const pill = page.getByTestId('ButtonZoom3D').first();
+      await expect(pill).toBeVisible();
+      const size = await pill.evaluate((element) => ({
+        pill: element.getBoundingClientRect().height,
+        text: element.querySelector('span')!.getClientRects().length,
+        textHeight: element.querySelector('span')!.getBoundingClientRect().height,
+      }));
+      expect(size.pill).toBeCloseTo(30, 0);
+      expect(size.text).toBe(1);
+      expect(size.textHeight).toBeLessThan(20);
+    });
+  }
+
   test('the fetus card shows its week readably over its picture, under a whole "Zoom 3D" pill', async ({
     page,
   }) => {

@@ -50,9 +50,13 @@ test.describe('booking a class or service', () => {
     await expect(shown(page, 'ListViewPesananSaya')).toContainText('Detail Layanan');
     await expect(shown(page, 'ProductItem88')).toBeVisible();
 
-    // "BAYAR" on an empty form is refused before anything is sent.
+    // Nothing is marked red on the fresh form; "BAYAR" on it is refused before anything is
+    // sent, and marks the fields she must fill.
+    const required = page.getByText('* Harus diisi').filter({ visible: true });
+    await expect(required).toHaveCount(0);
     await shown(page, 'ButtonOrder').click();
     await expect(page.getByText('Silakan cek kembali yang bertanda merah')).toBeVisible();
+    await expect(required).toHaveCount(5);
     expect(await bodies(page, 'in-app-purchase/checkout')).toEqual([]);
 
     await fillForm(page);

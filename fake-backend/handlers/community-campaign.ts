@@ -163,7 +163,31 @@ function campaignFor(store: FakeStore, member: FakeMember, id: string | null) {
     // A 400: the app ends the session on a 401 or 403.
     return { refusal: httpError(400, { error_code: 'LV_CAM_009', content_id: categoryId }) };
   }
-  return { campaign };
+  return { campaign: withOwnRegistration(store, member, campaign) };
+}
+
+/** The campaigns the member registered for here, by id. */
+const ownRegistrations = (store: FakeStore, member: FakeMember) =>
+  (store.kept('campaignRegistrations', () => ({}))[member.member_id] ??= []);
+
+/**
+ * A campaign she registered for here and that had no standing of hers yet waits for its
+ * confirmation, as the server answers it: counted in, "WAITING_CONFIRMATION".
+ */
+function withOwnRegistration(
+  store: FakeStore,
+  member: FakeMember,
+  campaign: Record<string, unknown>,
+): Record<string, unknown> {
+  const id = String(campaign['id']);
+  if (!ownRegistrations(store, member).includes(id) || campaign['status_campaign'] != null) {
+    return campaign;
+  }
+  return {
+    ...campaign,
+    status_campaign: 'WAITING_CONFIRMATION',
+    registered_member: Number(campaign['registered_member'] ?? 0) + 1,
+  };
 }
 
 /** The ids of stored task proofs start here. */
@@ -381,6 +405,8 @@ export const communityCampaignRoutes: FakeRoute[] = [
         return errorEnvelope({ message: 'Data pendaftaran tidak valid' });
       }
       registrations.push({ campaignId: String(params['campaignId']), ...registration });
+      const own = ownRegistrations(store, m);
+      if (!own.includes(String(params['campaignId']))) own.push(String(params['campaignId']));
       return ok(null, { info: { message: 'Pendaftaran campaign berhasil dikirim' } });
     },
     member,

@@ -91,10 +91,32 @@ const listPage = (items: Record<string, unknown>[], body: unknown) =>
  */
 function threadsOf(categoryId: number, store: FakeStore, member: FakeMember) {
   const liked = likedThreads(store, member.member_id);
+  const posted = postedComments(store);
   return longList(
-    (index) => withOwnLike(makeCommunityThread(categoryId, index + 1), liked),
+    (index) =>
+      withPostedComments(withOwnLike(makeCommunityThread(categoryId, index + 1), liked), posted),
     hasLongLists(member) ? LONG_LIST_ROWS : 12,
   );
+}
+
+/** How many comments (not replies) members posted here on each thread, by `forum_id`. */
+function postedComments(store: FakeStore): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  for (const post of store.kept('forumComments', () => [])) {
+    if (post.parent === null) counts.set(post.thread, (counts.get(post.thread) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/** The thread's comment count with the comments posted on it, as its comment list counts them. */
+function withPostedComments(
+  thread: Record<string, unknown>,
+  posted: ReadonlyMap<string, number>,
+): Record<string, unknown> {
+  const extra = posted.get(String(thread['forum_id'])) ?? 0;
+  return extra === 0
+    ? thread
+    : { ...thread, comment_count: Number(thread['comment_count']) + extra };
 }
 
 const refuseNonMember = () => errorEnvelope({ message: NOT_A_MEMBER_MESSAGE });

@@ -181,6 +181,8 @@ export interface FakeKept {
   productReviews: Record<string, Record<string, unknown>[]>;
   /** Each member's product-shop cart, order headers and pending virtual accounts. */
   shopCarts: Record<string, FakeShopCart>;
+  /** Per member, the campaigns (`id`, as text) she registered for here, waiting to be confirmed. */
+  campaignRegistrations: Record<string, string[]>;
   /** Per member, the campaign task proofs stored ("community/campaign/submit/task"), by id. */
   campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
   /** Per member, the consultations she ordered here, oldest first. */

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/shared/util/utilities';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type ForumState =
   | { readonly status: 'loading' }
@@ -53,7 +53,7 @@ export class ForumBloc extends Bloc<ForumState> {
       },
       {
         key: 'categories',
-        onError: (error) => this.emit({ status: 'error', message: textForm(error) }),
+        onError: (error) => this.emit({ status: 'error', message: errorTextForm(error) }),
       },
     );
   }

@@ -4,13 +4,13 @@ import type { ForumDetailResult } from '@/arguments/forum/forum-detail-argument'
 import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { Utilities } from '@/shared/util/utilities';
 import type { ReplyQuery } from '@/shared/forum/comment-pages';
 import { withLike } from '@/shared/forum/with-like';
 import { ForumCommentPages, sendCommentLike } from './forum-comment-pages';
 import { sendOnce } from './send-once';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type ForumCommentDetailState =
   | { readonly status: 'loading' }
@@ -38,7 +38,7 @@ export class ForumReplyListBloc extends ForumCommentPages<ReplyQuery> {
         params: query,
         // The request names its own page size.
         limit: null,
-        errorText: textForm,
+        errorText: errorTextForm,
       },
       repository,
     );
@@ -82,7 +82,7 @@ export class ForumCommentDetailBloc extends Bloc<ForumCommentDetailState> {
         key: 'comment',
         onError: (error) => {
           logger.error('ForumCommentDetailBloc: the comment failed to load', error);
-          this.emit({ status: 'error', message: textForm(error) });
+          this.emit({ status: 'error', message: errorTextForm(error) });
         },
       },
     );

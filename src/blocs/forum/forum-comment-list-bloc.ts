@@ -1,6 +1,6 @@
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { ForumCommentPages } from './forum-comment-pages';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The comment filters of a thread: all, posts by experts, the member's own. */
 export type ForumCommentFilter = 0 | 1 | 2;
@@ -35,7 +35,7 @@ export class ForumCommentListBloc extends ForumCommentPages<ForumCommentQuery> {
         },
         params: query,
         limit: null,
-        errorText: textForm,
+        errorText: errorTextForm,
       },
       repository,
     );

@@ -3,11 +3,11 @@ import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
 import type { ForumSubCategoryModel } from '@/models/forum/forum-sub-category-model';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/shared/util/utilities';
 import { ForumPhotosBloc } from './forum-photos-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const MAX_TITLE_LENGTH = 60;
 export const MIN_QUESTION_LENGTH = 60;
@@ -106,7 +106,7 @@ export class ForumCreateBloc extends Bloc<ForumCreateState> {
           logger.error('ForumCreateBloc: the categories failed to load', error);
           this.update((state) => ({
             ...state,
-            categories: { status: 'error', message: textForm(error) },
+            categories: { status: 'error', message: errorTextForm(error) },
           }));
         },
       },

@@ -8,12 +8,12 @@ import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumModel } from '@/models/forum/forum-model';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { withLike } from '@/shared/forum/with-like';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/shared/util/utilities';
 import { sendOnce } from './send-once';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type ForumDetailState =
   | { readonly status: 'loading' }
@@ -62,7 +62,7 @@ export class ForumDetailBloc extends Bloc<ForumDetailState> {
         key: 'thread',
         onError: (error) => {
           logger.error('ForumDetailBloc: the thread failed to load', error);
-          this.emit({ status: 'error', message: textForm(error) });
+          this.emit({ status: 'error', message: errorTextForm(error) });
         },
       },
     );

@@ -2,11 +2,11 @@ import { blockMember } from './block-member';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { PagedList, type PageFetch } from '@/core/paged-list/paged-list';
 import type { ForumModel } from '@/models/forum/forum-model';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { withLike } from '@/shared/forum/with-like';
 import { Utilities } from '@/shared/util/utilities';
 import { sendOnce } from './send-once';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** What a forum thread list asks for: a category tab's sort, or a sub-category. */
 export interface ForumThreadQuery {
@@ -38,7 +38,7 @@ export class ForumListBloc extends PagedList<ForumModel, ForumThreadQuery> {
           (await repository.listForum(page, { sort, bookmark, subCategoryId })).data?.data ?? []),
       params: query,
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

@@ -55,7 +55,7 @@ describe.each([
     await settle();
     expect(bloc.detailStream.value).toMatchObject({
       status: StatusOld.ERROR,
-      message: String(failure),
+      message: failure.message,
     });
     expect(popups.shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(ERROR_REPORT_DELAY_MS);
@@ -73,7 +73,7 @@ describe.each([
       });
       await settle();
       await vi.advanceTimersByTimeAsync(ERROR_REPORT_DELAY_MS);
-      expect(bloc.detailStream.value?.message).toBe(String(failure));
+      expect(bloc.detailStream.value?.message).toBe(failure.message);
       expect(popups.shown).toEqual([]);
       expect(errorEvents()).toEqual([]);
       bloc.dispose();
@@ -171,7 +171,7 @@ describe('the older partner detail', () => {
     await vi.advanceTimersByTimeAsync(ERROR_REPORT_DELAY_MS);
     expect(bloc.detailStream.value).toMatchObject({
       status: StatusOld.ERROR,
-      message: String(failure),
+      message: failure.message,
     });
     expect(popups.shown).toEqual([]);
     expect(errorEvents()).toEqual([]);

@@ -5,9 +5,9 @@ import type { Navigator } from '@/core/navigator';
 import type { IAPHomeLocationListResponseModel } from '@/models/iap/iap-home-location-list-response-model';
 import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type LocationListRequests = Pick<Repository, 'iapHomeLocationList'>;
 
@@ -47,7 +47,7 @@ export class IAPMasterLocationListBloc extends CustomBloc {
       },
       {
         key: 'provinces',
-        onError: (error) => this.addProvinceList(ApiResponseOld.error(textForm(error))),
+        onError: (error) => this.addProvinceList(ApiResponseOld.error(errorTextForm(error))),
       },
     );
   }

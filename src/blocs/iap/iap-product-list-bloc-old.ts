@@ -18,10 +18,10 @@ import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { LegacyErrorReport } from './legacy-error-report';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** What tells the older class list from the older service list. */
 export interface OlderProductListKind {
@@ -145,7 +145,7 @@ export class IAPProductListBlocOLD extends CustomBloc {
       // The request layer sends its own "limit".
       limit: null,
       // Shown as the failure prints itself.
-      errorText: textForm,
+      errorText: errorTextForm,
     });
     void this.init();
   }
@@ -308,7 +308,7 @@ export class IAPProductListBlocOLD extends CustomBloc {
       {
         key: 'widening',
         onError: (error) => {
-          this.next(this.widening, ApiResponseOld.error(textForm(error)));
+          this.next(this.widening, ApiResponseOld.error(errorTextForm(error)));
           this.errorReport.schedule(this.tasks, error);
         },
       },

@@ -1,6 +1,6 @@
 import type { TaskGroup } from '@/core/bloc/task-scope';
 import type { Navigator } from '@/core/navigator';
-import { textForm } from '@/network/response/text-form';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/shared/util/utilities';
 
@@ -40,7 +40,7 @@ export class LegacyErrorReport {
   /** Answers once the popup it opened has closed (at once when it opens none). */
   async report(error: unknown): Promise<void> {
     if (this.showing) return;
-    const text = textForm(error);
+    const text = errorTextForm(error);
     const { silentNotFound } = this.options;
     if (silentNotFound === true && text.toLowerCase().includes('tidak ditemukan')) return;
     this.showing = true;

@@ -14,7 +14,6 @@ import type {
 } from '@/models/iap/iap-payment-list-response-model';
 
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { getMobileAdjustParam } from '@/shared/booking/mobile-adjust-param';
 import {
@@ -25,6 +24,7 @@ import {
 import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import { LegacyErrorReport } from './legacy-error-report';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type MetodePembayaranRequests = ServiceOrderRequests;
 
@@ -94,7 +94,7 @@ export class MetodePembayaranBlocOLD extends CustomBloc {
         key: 'payment',
         onError: (error) => {
           logger.error('The payment methods did not load', error);
-          this.addList(ApiResponseOld.error(textForm(error)));
+          this.addList(ApiResponseOld.error(errorTextForm(error)));
           this.errorReport.schedule(this.tasks, error);
         },
       },

@@ -4,8 +4,8 @@ import type { TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator';
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { LegacyErrorReport } from './legacy-error-report';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /**
  * The older shop's detail pages: one value subject for the detail, loading as the
@@ -42,7 +42,7 @@ export abstract class OlderDetailBloc<Detail> extends CustomBloc {
       {
         key: 'detail',
         onError: (error) => {
-          this.addDetail(ApiResponseOld.error(textForm(error)));
+          this.addDetail(ApiResponseOld.error(errorTextForm(error)));
           logger.error('An older shop detail did not load', error);
           this.errorReport.schedule(this.tasks, error);
         },

@@ -3,9 +3,9 @@ import { CustomBloc } from '@/core/bloc/custom-bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
 import type { Navigator } from '@/core/navigator';
 import { PagedList, type PageFetch } from '@/core/paged-list/paged-list';
-import { textForm } from '@/network/response/text-form';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { LegacyErrorReport } from './legacy-error-report';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** A page of an older sorted list, as its reply reads. */
 export interface OlderSortedPage<Item> {
@@ -45,7 +45,7 @@ export abstract class OlderSortedListBloc<Item> extends CustomBloc {
       params: { sort: this.sort.value },
       // The request layer sends its own "limit".
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
     void this.list.load();
   }

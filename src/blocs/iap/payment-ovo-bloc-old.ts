@@ -10,12 +10,12 @@ import {
 import type { IAPAddOrderOvoResponseModel } from '@/models/iap/iap-add-order-ovo-response-model';
 import type { IAPMemberPhoneResponseModel } from '@/models/iap/iap-member-phone-response-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showErrorBottomSheetWithImageBottom } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { errorTextForm, errorMessage } from '@/utilities/helpers/error-texts';
 
 export type PaymentOvoRequests = Pick<Repository, 'getMemberPhoneNumber' | 'iapAddOrderOvo'>;
 
@@ -86,7 +86,7 @@ export class PaymentOvoBlocOLD extends CustomBloc {
         key: 'phone',
         onError: (error) => {
           if (!this.memberPhone.closed)
-            this.memberPhone.next(ApiResponseOld.error(textForm(error)));
+            this.memberPhone.next(ApiResponseOld.error(errorTextForm(error)));
           showErrorToast(error);
         },
       },
@@ -124,8 +124,9 @@ export class PaymentOvoBlocOLD extends CustomBloc {
       return { kind: 'paid', orderCode: saved.maskId };
     } catch (error) {
       logger.error('The e-wallet order failed', error);
-      if (!this.orderResult.closed) this.orderResult.next(ApiResponseOld.error(textForm(error)));
-      return { kind: 'refused', reason: textForm(error).replaceAll('Exception: ', '') };
+      if (!this.orderResult.closed)
+        this.orderResult.next(ApiResponseOld.error(errorTextForm(error)));
+      return { kind: 'refused', reason: errorMessage(error) };
     }
   }
 

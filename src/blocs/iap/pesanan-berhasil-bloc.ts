@@ -7,9 +7,9 @@ import { IAPMyBelanjaArgument } from '@/arguments/shop-arguments';
 import type { IAPPesananBerhasilArgument } from '@/arguments/shop-service-arguments';
 import type { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type PesananBerhasilRequests = Pick<Repository, 'iapOrderDetail'>;
 
@@ -46,7 +46,7 @@ export class PesananBerhasilBloc extends CustomBloc {
         key: 'detail',
         onError: (error) => {
           logger.error('The paid order did not load', error);
-          if (!this.detail.closed) this.detail.next(ApiResponseOld.error(textForm(error)));
+          if (!this.detail.closed) this.detail.next(ApiResponseOld.error(errorTextForm(error)));
           showErrorToast(error);
         },
       },

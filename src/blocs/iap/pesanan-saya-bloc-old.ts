@@ -10,7 +10,6 @@ import type { IAPCartListResponseModel } from '@/models/iap/iap-cart-list-respon
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent, trackEventToken } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -18,6 +17,7 @@ import { loadingVeil } from '@/shared/util/loading-veil';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { bayarRefusal } from '@/shared/booking/booking-form';
 import { LegacyErrorReport } from './legacy-error-report';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type PesananSayaRequests = Pick<Repository, 'iapCartList' | 'iapCheckout'>;
 
@@ -95,7 +95,7 @@ export class PesananSayaBlocOLD extends CustomBloc {
         key: 'cart',
         onError: (error) => {
           logger.error('The service cart did not load', error);
-          this.addCart(ApiResponseOld.error(textForm(error)));
+          this.addCart(ApiResponseOld.error(errorTextForm(error)));
           this.errorReport?.schedule(this.tasks, error);
         },
       },

@@ -6,10 +6,10 @@ import { logger } from '@/core/log/logger';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMediaController } from '@/widgets/card/card-media-controller';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type MediaRequests = Pick<Repository, 'mediaCategory' | 'mediaList' | 'mediaViewCount'>;
 
@@ -57,7 +57,7 @@ export class MediaBloc extends CustomBloc {
           this.add(ApiResponseOld.completed(list));
         } catch (error) {
           if (isCancelled(error)) throw error;
-          this.add(ApiResponseOld.error(textForm(error)));
+          this.add(ApiResponseOld.error(errorTextForm(error)));
         }
       },
       { key: 'categories' },

@@ -8,10 +8,10 @@ import { PagedList } from '@/core/paged-list/paged-list';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaModel } from '@/models/media/media-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
-import { textForm } from '@/network/response/text-form';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import type { MediaRequests } from './media-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 const RECOMMENDATION_TITLE = 'Rekomendasi';
 
@@ -60,7 +60,7 @@ export class MediaTabBloc extends CustomBloc {
         (await this.repository.mediaList(this.request(page, subCategoryId))).data?.data ?? [],
       params: { subCategoryId: null },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
     // Only a change made after this page was built counts, so a page built after a
     // sub-category was left does not load twice.

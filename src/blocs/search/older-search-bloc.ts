@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { PagedList, type PageFetch, type PagedListOptions } from '@/core/paged-list/paged-list';
 import { GeneralException } from '@/network/api/general-exception';
-import { textForm } from '@/network/response/text-form';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** What a search reply's page object gives the family; none of it for a reply without one. */
 export interface OlderSearchPage<Row> {
@@ -78,8 +78,8 @@ export class OlderSearchBloc<
       fetch: this.fetchPage,
       params: initialQuery,
       limit: null,
-      // Shown as plain text: the failure's text form, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 

@@ -314,6 +314,11 @@ export class WaterIntakeBloc extends CustomBloc {
         showLoadingPopup({ isVisible: false, navigator });
         try {
           await write.run(() => this.repository.aquaSave(date, glasses));
+        } catch (error) {
+          // The cup counted ahead of the day's count; put it back to the count saved, so
+          // the next tap adds to what the page shows (unless a later tap's save is on its way).
+          if (turn.active) this.glassCount.next(this.glassCount.value);
+          throw error;
         } finally {
           dismissLoadingPopup();
         }

@@ -8,6 +8,7 @@ import { CommunityMoveBloc } from '@/features/community/bloc/community-move-bloc
 import { CommunityThreadSearchBloc } from '@/features/community/bloc/community-thread-search-bloc';
 import { CommunityFaqBloc } from '@/features/community/bloc/community-faq-bloc';
 import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
+import { CommunityForumEntryBloc } from '@/features/community/bloc/community-forum-entry-bloc';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
 import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
 import { CommunityThreadDetailBloc } from '@/features/community/bloc/community-thread-detail-bloc';
@@ -41,6 +42,7 @@ export function registerCommunityBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(CommunityFaqBloc, () => new CommunityFaqBloc(repository()));
   locator.registerFactory(CommunityHomeBloc, () => new CommunityHomeBloc(repository()));
+  locator.registerFactory(CommunityForumEntryBloc, () => new CommunityForumEntryBloc(repository()));
   locator.registerFactory(
     CommunityRoomBloc,
     () => new CommunityRoomBloc(repository(), locator.get(mediaRepositoryKey)),

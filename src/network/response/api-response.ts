@@ -33,9 +33,12 @@ export class ApiResponse<T> {
     return new ApiResponse<T>(Status.ERROR, null, message);
   }
 
-  /** The failed state of a failure, with its text form as the screens show it. */
+  /**
+   * The failed state of a failure, with its text form as the screens read it: an Error's
+   * message (the app's exceptions keep their whole text there), never its own `toString`.
+   */
   static failed<T>(error: unknown): ApiResponse<T> {
-    return ApiResponse.error<T>(textForm(error));
+    return ApiResponse.error<T>(error instanceof Error ? error.message : textForm(error));
   }
 
   toString(): string {

@@ -16,6 +16,7 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './form-list-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 interface PickerTexts {
   title: string;
@@ -43,7 +44,7 @@ function FormListPage<T>({ title, backKey, listKey, rowKey, value, idOf, nameOf 
   else if (value.status === StatusOld.ERROR) {
     body = (
       <p className={styles.message} style={text}>
-        {value.message ?? ''}
+        {errorText(value.message)}
       </p>
     );
   } else {

@@ -22,6 +22,7 @@ import { blockFromDetail } from './forum-thread-actions';
 import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** "/forum-comment-detail": one comment with its replies, likes, replies, reports and blocks. */
 export function ForumCommentDetailScreen() {
@@ -135,7 +136,7 @@ export function ForumCommentDetailScreen() {
         testId="ListViewComment"
         count={1}
         rowKey={() => 'error'}
-        renderRow={() => <p className={shared.errorText}>{state.message}</p>}
+        renderRow={() => <p className={shared.errorText}>{errorText(state.message)}</p>}
         onRefresh={() => void bloc.load()}
       />
     );
@@ -144,7 +145,7 @@ export function ForumCommentDetailScreen() {
     const head = (
       <>
         {widgetFor(state.comment, false)}
-        <RepliesState status={replyState.status} message={replyState.message} />
+        <RepliesState status={replyState.status} message={errorText(replyState.message)} />
       </>
     );
     body = (

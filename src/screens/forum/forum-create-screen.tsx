@@ -27,6 +27,7 @@ import { ForumPhotoField } from '@/widgets/forum/forum-photo-field';
 import { closeAfterCreation } from './forum-thread-actions';
 import { ForumFormLabel } from './forum-form-label';
 import styles from './forum-form.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** A 61st character of the title is not taken. */
 const titleLimit: TextInputFormatter = (oldValue, newValue) =>
@@ -56,7 +57,7 @@ export function ForumCreateScreen() {
   const { categories, title, description } = state;
   let body;
   if (categories.status === 'loading') body = <SNLoadingSpinner />;
-  else if (categories.status === 'error') body = <p>{categories.message}</p>;
+  else if (categories.status === 'error') body = <p>{errorText(categories.message)}</p>;
   else {
     const titleFits = title.length > 0 && title.length <= MAX_TITLE_LENGTH;
     const questionFits = description.length >= MIN_QUESTION_LENGTH;

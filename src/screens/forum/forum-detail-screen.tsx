@@ -47,6 +47,7 @@ import shared from './forum.module.css';
 import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
 import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const FILTER_TAB_KEYS = ['TabCommentFilter0', 'TabCommentFilter1', 'TabCommentFilter2'];
 
@@ -157,7 +158,7 @@ export function ForumDetailScreen() {
     // The failure keeps the pull down: it is how the member asks for the thread again.
     body = (
       <SNRefreshList className={styles.errorList} onRefresh={reload}>
-        <p className={styles.errorText}>{threadState.message}</p>
+        <p className={styles.errorText}>{errorText(threadState.message)}</p>
       </SNRefreshList>
     );
   } else {
@@ -192,7 +193,7 @@ export function ForumDetailScreen() {
         />
         <CommentsHeading
           state={commentState.status}
-          message={commentState.message}
+          message={errorText(commentState.message)}
           total={comments.total}
           filter={filter}
         />

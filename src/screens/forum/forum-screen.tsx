@@ -27,6 +27,7 @@ import {
 import { ForumThreadListView } from './forum-thread-list-view';
 import styles from './forum.module.css';
 import { registerForumBlocs } from '@/blocs/forum/register-forum-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerForumBlocs);
@@ -61,7 +62,8 @@ export function ForumScreen() {
 
   let body;
   if (state.status === 'loading') body = <SNLoadingSpinner />;
-  else if (state.status === 'error') body = <p className={styles.errorText}>{state.message}</p>;
+  else if (state.status === 'error')
+    body = <p className={styles.errorText}>{errorText(state.message)}</p>;
   else {
     body = (
       <>

@@ -8,6 +8,7 @@ import { ForumWidget } from '@/widgets/forum/forum-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ForumThreadActions } from './forum-thread-actions';
 import styles from './forum.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 export interface ForumThreadListViewProps {
   list: ForumListBloc;
@@ -34,7 +35,7 @@ export function ForumThreadListView({
     case 'loading':
       return <SNLoadingSpinner />;
     case 'error':
-      return <p className={styles.errorText}>{state.message}</p>;
+      return <p className={styles.errorText}>{errorText(state.message)}</p>;
     case 'empty':
       return empty;
     default:

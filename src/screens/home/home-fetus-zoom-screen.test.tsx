@@ -44,6 +44,11 @@ describe('the fetus 3D zoom', () => {
     );
   });
 
+  it('writes the week title black on the white bar', () => {
+    open(12);
+    expect(screen.getByText('JANIN 12 MINGGU').style.color).toBe('rgb(0, 0, 0)');
+  });
+
   it.each([
     [42, 'ButtonRight', 1],
     [1, 'ButtonLeft', 42],

@@ -4,6 +4,7 @@ import { fetusWeekPicture, HomeFetusZoomBloc } from '@/blocs/home/home-fetus-zoo
 import { useBloc, useObservable } from '@/core/bloc';
 import { useRouteArgument } from '@/core/navigator';
 import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNColor } from '@/constants/sn-color';
 import {
   SNCarouselSlider,
   type SNCarouselSliderHandle,
@@ -67,7 +68,10 @@ export function HomeFetusZoomScreen({ bloc }: { bloc: HomeFetusZoomBloc }) {
           >
             <SNIcons.arrowBackIos />
           </button>
-          <p className={styles.weekTitle} style={SNTextStyle.fetusTitle.toCss()}>
+          <p
+            className={styles.weekTitle}
+            style={SNTextStyle.fetusTitle.copyWith({ color: SNColor.black }).toCss()}
+          >
             {`JANIN ${week ?? ''} MINGGU`}
           </p>
           <button

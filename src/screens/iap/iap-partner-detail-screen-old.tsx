@@ -15,6 +15,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { OlderProductCard } from './older-list-parts';
 import styles from './iap-partner-detail-screen-old.module.css';
 import screen from './iap-old.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const PICTURES = 'assets/images/inAppPurchase/partner';
 const picture = (name: string) => <img src={`${PICTURES}/${name}.webp`} alt="" />;
@@ -200,7 +201,7 @@ export function PartnerDetailScreenOLD({ argument }: { argument: IAPPartnerArgum
   else if (value?.status === StatusOld.ERROR) {
     body = (
       <p className={screen.text} data-testid="TextError">
-        {value.message}
+        {errorText(value.message)}
       </p>
     );
   } else if (completed && data?.data) {

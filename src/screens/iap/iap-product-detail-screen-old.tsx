@@ -12,6 +12,7 @@ import { StatusOld } from '@/network/response/status-old';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './iap-old.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 type Detail = IAPKelasDetailBlocOLD | IAPLayananDetailBlocOLD;
 
@@ -24,7 +25,7 @@ function OlderDetailPage({ bloc }: { bloc: Detail }) {
   else if (value?.status === StatusOld.ERROR) {
     body = (
       <p className={styles.text} data-testid="TextError">
-        {value.message}
+        {errorText(value.message)}
       </p>
     );
   }

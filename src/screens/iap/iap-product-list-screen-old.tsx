@@ -31,6 +31,7 @@ import {
   SortSelector,
 } from './older-list-parts';
 import styles from './iap-old.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** The texts and keys that tell the two screens apart. */
 interface OlderListTexts {
@@ -136,7 +137,7 @@ function OlderProductListScreen({
   let body: ReactNode;
   if (widening?.status === StatusOld.LOADING) body = <SNLoadingSpinner />;
   else if (widening?.status === StatusOld.ERROR)
-    body = <p className={styles.text}>{widening.message}</p>;
+    body = <p className={styles.text}>{errorText(widening.message)}</p>;
   else body = firstPageBody(state) ?? <ProductRows texts={texts} bloc={bloc} />;
 
   return (

@@ -26,6 +26,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import styles from './iap-old.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const { SEARCH_ALL, SEARCH_LAYANAN, SEARCH_KELAS, SEARCH_SHOP } = IAPSearchProductStatesOLD;
 
@@ -117,7 +118,7 @@ export function IAPSearchProductScreenOLD({
   let rows: readonly IAPProductModel[] = [];
   if (list.status === 'loading') top = <SNLoadingSpinner />;
   else if (list.status === 'error') {
-    top = <p className={searchErrorClass}>{list.message || 'Terjadi Kesalahan'}</p>;
+    top = <p className={searchErrorClass}>{errorText(list.message) || 'Terjadi Kesalahan'}</p>;
   } else if (list.status !== 'initial' && submitted) {
     if (list.items.length === 0) top = SNErrorWidget.iapSearchProductNotFound();
     else if (grouped) top = <Groups entries={list.items} view={view} bloc={bloc} onTap={open} />;

@@ -11,6 +11,7 @@ import { IAPPaymentItemRadioWidget } from '@/widgets/iap/iap-payment-item-radio-
 import { RadioButtonEnum } from './order-choice-fields';
 import { OrderedProductItem, PoweredBy } from './older-order-parts';
 import styles from './iap-order-old.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** The older payment method: the cart's methods, the choice, and "BAYAR". */
 export function MetodePembayaranScreenOLD({ argument }: { argument: IAPPesananArgument | null }) {
@@ -26,7 +27,7 @@ export function MetodePembayaranScreenOLD({ argument }: { argument: IAPPesananAr
   let body = null;
   if (list?.status === StatusOld.LOADING) body = <SNLoadingSpinner fullHeight />;
   else if (list?.status === StatusOld.ERROR) {
-    body = <p className={styles.centre}>{list.message || 'Error'}</p>;
+    body = <p className={styles.centre}>{errorText(list.message) || 'Error'}</p>;
   } else if (data) {
     const product = data.product?.[0];
     body = (

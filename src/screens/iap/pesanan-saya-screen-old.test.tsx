@@ -102,7 +102,7 @@ describe('the older booking form', () => {
     );
     await fillAll();
     expect(screen.getByTestId('TextField_Tanggal Kunjungan')).toHaveValue('03 Februari 2024');
-    expect(screen.getByTestId('TextField_Jam Kunjungan')).toHaveValue('3:30 PM');
+    expect(screen.getByTestId('TextField_Jam Kunjungan')).toHaveValue('15:30');
     await pay();
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/metode-pembayaranOLD']));
     const argument = opened[0]!.argument as IAPPesananArgument;

@@ -17,6 +17,7 @@ import { CheckboxListWidget, RadioListWidget } from './order-choice-fields';
 import { OrderedProductItem } from './older-order-parts';
 import styles from './iap-order-old.module.css';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const SERVICE = 1;
 
@@ -75,7 +76,8 @@ export function PesananSayaScreenOLD({ argument }: { argument: IAPPesananArgumen
 
   let form = null;
   if (cart?.status === StatusOld.LOADING) form = <SNLoadingSpinner fullHeight />;
-  else if (cart?.status === StatusOld.ERROR) form = <p className={styles.centre}>{cart.message}</p>;
+  else if (cart?.status === StatusOld.ERROR)
+    form = <p className={styles.centre}>{errorText(cart.message)}</p>;
   else if (product) {
     form = (
       <div className={styles.body} data-testid="ListViewPesananSaya">

@@ -14,6 +14,7 @@ import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { MediaTabScreen } from './media-tab-screen';
 import styles from './media-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** The position of the tab whose label turns red when selected. */
 const LIVE_TAB_POSITION = 1;
@@ -95,7 +96,7 @@ export function MediaScreen() {
   let body = null;
   if (categories.status === StatusOld.LOADING) body = <SNLoadingSpinner />;
   else if (categories.status === StatusOld.ERROR) {
-    body = <p className={styles.message}>{categories.message}</p>;
+    body = <p className={styles.message}>{errorText(categories.message)}</p>;
   } else if (categories.data) {
     body = <MediaTabs bloc={bloc} categories={categories.data} />;
   }

@@ -12,6 +12,7 @@ import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './media-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 function SubCategoryEntry({ sub, onTap }: { sub: MediaSubCategoryModel; onTap?: () => void }) {
   return (
@@ -77,7 +78,7 @@ export function MediaTabScreen({ category, mediaBloc }: MediaTabScreenProps) {
       <div className={styles.scroll} data-testid={`MediaTab_${category.mediaCategory}`}>
         {header}
         {state.status === 'loading' && <SNLoadingSpinner />}
-        {state.status === 'error' && <p className={styles.message}>{state.message}</p>}
+        {state.status === 'error' && <p className={styles.message}>{errorText(state.message)}</p>}
         {state.status === 'empty' && SNErrorWidget.noData()}
       </div>
     );

@@ -32,6 +32,7 @@ import { useWheelTurns } from './use-wheel-turns';
 import { slotOf, TutorialWidget } from './tutorial-widget';
 import { bottomCurvePath, STEP_MS } from './wheel-geometry';
 import { registerMilestoneBlocs } from '@/blocs/milestone/register-milestone-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMilestoneBlocs);
@@ -278,7 +279,7 @@ export function MilestoneNewScreen({ bloc }: { bloc: MilestoneNewBloc }) {
   else if (screen?.status === StatusOld.ERROR) {
     body = (
       <p className={styles.error} data-testid="TextMilestoneError">
-        {screen.message ?? ''}
+        {errorText(screen.message)}
       </p>
     );
   } else if (screen?.status === StatusOld.COMPLETED) {

@@ -26,6 +26,7 @@ import { WheelArea, type WheelSlot } from './milestone-wheel';
 import { useWheelTurns } from './use-wheel-turns';
 import { START_ANGLES, WHEEL_HEIGHT } from './wheel-geometry';
 import { registerMilestoneBlocs } from '@/blocs/milestone/register-milestone-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMilestoneBlocs);
@@ -137,7 +138,7 @@ export function MilestoneScreen({ bloc }: { bloc: MilestoneBloc }) {
   else if (value?.status === StatusOld.ERROR) {
     body = (
       <p className={styles.error} data-testid="TextMilestoneError">
-        {value.message ?? ''}
+        {errorText(value.message)}
       </p>
     );
   } else if (value?.status === StatusOld.COMPLETED) {

@@ -22,6 +22,7 @@ import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
 import { ChecklistMilestoneNewCardWidget } from '@/widgets/checklist/checklist-milestone-new-card-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './milestone-new-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** Spinner while loading, the error text on failure, else the content (or nothing). */
 function Section<T>({
@@ -36,7 +37,7 @@ function Section<T>({
     return <SNLoadingSpinner />;
   }
   if (value.status === StatusOld.ERROR)
-    return <p className={styles.error}>{value.message ?? ''}</p>;
+    return <p className={styles.error}>{errorText(value.message)}</p>;
   return value.data === null ? null : <>{children(value.data)}</>;
 }
 

@@ -261,7 +261,7 @@ describe('the older tips search', () => {
     await submitSearch('asi');
     expect(page.bodies('tips/tips-list')).toEqual([]);
     expect(tracked).toEqual(['LV_Search_Keyword_Tips']);
-    expect(screen.getByText('Exception: Kategori tips tidak tersedia')).toBeInTheDocument();
+    expect(screen.getByText('Kategori tips tidak tersedia')).toBeInTheDocument();
   });
 });
 

@@ -6,6 +6,7 @@ import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
 import { SearchResultHeader } from '@/widgets/search/search-result-header';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 export interface OlderSearchScreenProps<Row, Query extends OlderSearchQuery> {
   bloc: OlderSearchBloc<Row, Query>;
@@ -53,7 +54,8 @@ export function OlderSearchScreen<Row, Query extends OlderSearchQuery>({
 
   let body: ReactNode = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') body = <p className={searchErrorClass}>{list.message}</p>;
+  else if (list.status === 'error')
+    body = <p className={searchErrorClass}>{errorText(list.message)}</p>;
   else if (list.status !== 'initial' || listBeforeSearch) {
     const items = list.items;
     // A submit that sent nothing (an empty keyword) counts as a search that found nothing.

@@ -5,7 +5,7 @@ import { url } from '@fake-backend/config';
 import { ok } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { logger } from '@/core/log/logger';
 import type { RouteBuilder } from '@/core/navigator';
@@ -95,6 +95,25 @@ describe('WaterIntakeScreen', () => {
     expect(opened.bodies('aqua/save')).toEqual([
       { date: expect.any(String) as string, glass_count: before + 1 },
     ]);
+  });
+
+  it('sets the cup back to the day’s count after a failed save, so the next tap adds one to it', async () => {
+    const opened = await open();
+    const before = Number((await screen.findByTestId('TextDrinkCount')).textContent);
+    fakeBackend.failNext({ path: 'aqua/save', status: 500 });
+    fireEvent.click(screen.getByTestId('ButtonCupAdd'));
+    await waitFor(() => expect(opened.bodies('aqua/save')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('CupAnimation').dataset['count']).toBe(String(before)),
+    );
+    expect(screen.getByTestId('TextDrinkCount').textContent).toBe(String(before));
+    fireEvent.click(screen.getByTestId('ButtonCupAdd'));
+    await waitFor(() =>
+      expect(screen.getByTestId('TextDrinkCount').textContent).toBe(String(before + 1)),
+    );
+    expect(
+      opened.bodies('aqua/save').map((body) => (body as { glass_count: number }).glass_count),
+    ).toEqual([before + 1, before + 1]);
   });
 
   it('shows only the failure text when the member has no record', async () => {

@@ -25,6 +25,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { showWaterIntakeCoachMark, showWelcomeSheet } from './water-intake-guidance';
 import styles from './water-intake-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const ROUTE = '/water-intake';
 const MENU_PICTURE = 'assets/images/home/newMenu/menu_status_hidrasi.webp';
@@ -310,7 +311,7 @@ export function WaterIntakeScreen() {
   let body: ReactNode = null;
   if (screen?.status === StatusOld.LOADING) body = <SNLoadingSpinner />;
   else if (screen?.status === StatusOld.ERROR)
-    body = <p className={styles.message}>{screen.message}</p>;
+    body = <p className={styles.message}>{errorText(screen.message)}</p>;
   else if (screen?.status === StatusOld.COMPLETED) {
     body = (
       <>

@@ -77,7 +77,8 @@ export function bayarRefusal(forms: readonly IAPFormModel[]): string | null {
 
 export const dateValue = (date: Date) => format(date, 'yyyy-MM-dd');
 export const timeValue = (date: Date) => format(date, 'HH:mm');
-export const shownTime = (date: Date) => format(date, 'h:mm a');
+/** A picked time as the 24-hour wheel that picks it shows it ("09:47"). */
+export const shownTime = (date: Date) => format(date, 'HH:mm');
 
 /** A stored "yyyy-MM-dd" as a local date, or null. */
 export function parseDateValue(value: string | null): Date | null {

@@ -14,7 +14,6 @@ import type {
   IapShopCancelVaEntry,
   IapShopPendingVaResponseModel,
 } from '@/models/iap/iap-shop-pending-va-response-model';
-import { textForm } from '@/network/response/text-form';
 import type { Repository } from '@/resources/repository';
 import { trackEvent, trackRevenue } from '@/utilities/adjust-helper';
 import { showAnimatedPopupError, showErrorAPIPopup } from '@/shared/widget/popup/animated-popups';
@@ -186,7 +185,7 @@ export async function payServiceBooking(
     } catch (error) {
       if (isCancelled(error)) throw error;
       logger.error('The earlier order was not cancelled', error);
-      await showErrorAPIPopup(textForm(error), { navigator: navigator ?? undefined });
+      await showErrorAPIPopup(error, { navigator: navigator ?? undefined });
       return;
     }
     void trackEvent('LV_Belanja_BCAVA_LanjutCancel', {});

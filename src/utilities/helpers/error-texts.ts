@@ -29,8 +29,13 @@ export function firstErrorLine(text: string): string {
   return lineBreak < 0 ? cleaned : cleaned.slice(0, lineBreak);
 }
 
-/** The message to show: cleaned of "Exception: " and HTML, cut before the error-code line. */
+/**
+ * The message to show: cleaned of "Exception: " and HTML, cut before the error-code line;
+ * nothing for an absent message. Every failure text a member reads goes through it: the
+ * toasts, the error views of screens and lists.
+ */
 export function errorText(error: unknown): string {
+  if (error === null || error === undefined) return '';
   const cleaned = cleanedErrorText(error);
   const marker = cleaned.indexOf(ERROR_CODE_MARKER);
   return marker < 0 ? cleaned : cleaned.slice(0, marker);

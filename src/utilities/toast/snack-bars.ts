@@ -14,12 +14,15 @@ export const BANNED_TEXT =
   'Akun Vora telah dilaporkan oleh pengguna lain. Vora tidak dapat menulis forum atau komentar. Silakan hubungi tim Lunavi';
 export const ADD_TO_CART_TEXT = 'Produk berhasil dimasukan ke keranjang belanja, silahkan bayar';
 
-/** A plain toast of the text; long unless told otherwise. */
+/**
+ * A plain toast of the text; long unless told otherwise. A failure's text handed here
+ * reads as the error toast's does (no "Exception: ", no code lines).
+ */
 export function showToast(
   message: string,
   { toastLength = 'long' }: { toastLength?: ToastLength } = {},
 ): void {
-  toastPresenter.showToast(message, { length: toastLength });
+  toastPresenter.showToast(errorText(message), { length: toastLength });
 }
 
 /** The purple snack bar with a free text, at once. */

@@ -86,6 +86,24 @@ describe('ChecklistItemWidget', () => {
   });
 });
 
+describe('ChecklistItemWidget taps on its text', () => {
+  it('toggle the task as its mark does, while "Lihat Selengkapnya" only opens the link', async () => {
+    const onTap = vi.fn(() => Promise.resolve());
+    const onDetailTap = vi.fn();
+    render(
+      <ChecklistItemWidget task={linked} ticked={false} onTap={onTap} onDetailTap={onDetailTap} />,
+    );
+    fireEvent.click(screen.getByText('Minum susu'));
+    await act(flushPromises);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(mark('11')).toContain('checklist_checked_green');
+    fireEvent.click(screen.getByText('Lihat Selengkapnya'));
+    await act(flushPromises);
+    expect(onDetailTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('ChecklistCardWidget', () => {
   it('opens only the card asked to start open; a header tap opens a shut one', () => {
     const bloc = { eventChecklistClicked: vi.fn(() => Promise.resolve()) };

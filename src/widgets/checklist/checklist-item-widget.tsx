@@ -76,7 +76,13 @@ export function ChecklistItemWidget({
 
   return (
     <div className={styles.row} data-ticked={shown}>
-      <div className={styles.texts}>
+      {/* A tap on the task's text ticks it as its mark does; its links keep their own taps. */}
+      <div
+        className={styles.texts}
+        onClick={(event) => {
+          if (!(event.target as Element).closest('a, button')) void toggle();
+        }}
+      >
         <HtmlView
           html={task.description ?? ''}
           className={textClass}

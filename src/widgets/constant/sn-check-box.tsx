@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
@@ -13,6 +13,18 @@ export interface SNCheckBoxProps {
   keyCheckBox?: string;
   /** The box's accessible name, usually the text shown beside it. */
   label: string;
+  /**
+   * The text shown beside the box; a tap on it ticks or unticks the box as a tap on the
+   * box does, but for a tap on a link or button inside it, which does its own thing.
+   */
+  caption?: ReactNode;
+  captionStyle?: CSSProperties;
+}
+
+/** Whether the tap landed on a control of its own inside the caption (a link, a button). */
+function onOwnControl(event: MouseEvent<HTMLElement>): boolean {
+  const hit = (event.target as Element).closest('a, button');
+  return hit !== null && event.currentTarget.contains(hit);
 }
 
 /**
@@ -25,12 +37,14 @@ export function SNCheckBox({
   onChanged,
   keyCheckBox = 'CheckBox',
   label,
+  caption,
+  captionStyle,
 }: SNCheckBoxProps) {
   const style: CSSProperties = {
     backgroundColor: (value ? activeColor : Color.transparent).toCss(),
     borderColor: (value ? SNColor.white : Color.standardGrey).toCss(),
   };
-  return (
+  const box = (
     <button
       type="button"
       role="checkbox"
@@ -48,5 +62,20 @@ export function SNCheckBox({
         </span>
       )}
     </button>
+  );
+  if (caption === undefined) return box;
+  return (
+    <span className={styles.labelled}>
+      {box}
+      <span
+        className={onChanged ? styles.caption : undefined}
+        style={captionStyle}
+        onClick={(event) => {
+          if (!onOwnControl(event)) onChanged?.(!value);
+        }}
+      >
+        {caption}
+      </span>
+    </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
@@ -35,12 +35,27 @@ export function sendFieldToken(field: IAPFormModel): void {
   void trackEventToken(token);
 }
 
+/**
+ * Whether every field shows its red note, touched or not: true unless a form says
+ * otherwise. The booking form turns it on only once "BAYAR" was refused, so nothing is
+ * red before she touched a field; a touched field shows its note from then on.
+ */
+export const BookingFormNotesShown = createContext(true);
+
+/** The field's red note shows: the form shows them all, or she has touched this one. */
+function useNoteShown(): [boolean, () => void] {
+  const all = useContext(BookingFormNotesShown);
+  const [touched, setTouched] = useState(false);
+  return [all || touched, () => setTouched(true)];
+}
+
 const KEYBOARDS = { free_text: 'text', email: 'emailAddress', number: 'number' } as const;
 
 /** Free text, e-mail and number: what is typed is the value. */
 function TypedField({ field }: { field: IAPFormModel }) {
   const controller = useTextEditingController(field.value ?? '');
   const type = field.type as keyof typeof KEYBOARDS;
+  const [shown, touch] = useNoteShown();
   return (
     <SNTextFormField
       controller={controller}
@@ -49,8 +64,11 @@ function TypedField({ field }: { field: IAPFormModel }) {
       keyTextField={`TextField_${field.label}`}
       keyboardType={KEYBOARDS[type]}
       inputFormatters={type === 'number' ? [SNTextInputFormatter.number] : undefined}
-      validator={(text) => fieldMessage(field, text)}
-      onChanged={(text) => (field.value = text)}
+      validator={shown ? (text) => fieldMessage(field, text) : undefined}
+      onChanged={(text) => {
+        field.value = text;
+        touch();
+      }}
       onTextFieldTap={(focused) => {
         if (focused) sendFieldToken(field);
       }}
@@ -75,10 +93,12 @@ function PickedField({ field }: { field: IAPFormModel }) {
         : (field.value ?? ''),
   );
   const label = field.label ?? '';
+  const [noteShown, touch] = useNoteShown();
   const [, redraw] = useState(0);
   const set = (value: string, shown: string) => {
     field.value = value;
     controller.text = shown;
+    touch();
     redraw((n) => n + 1);
   };
   const open = () => {
@@ -125,8 +145,8 @@ function PickedField({ field }: { field: IAPFormModel }) {
       labelText={label}
       hintText={field.hint ?? ''}
       keyTextField={`TextField_${field.label}`}
-      errorText={fieldMessage(field)}
-      validator={() => fieldMessage(field)}
+      errorText={noteShown ? fieldMessage(field) : null}
+      validator={noteShown ? () => fieldMessage(field) : undefined}
       onClicked={open}
     />
   );
@@ -138,6 +158,7 @@ export function IAPPesananSayaWidgetRadioList({ field }: { field: IAPFormModel }
   const [options] = useState(() => optionsOf(field));
   // Starts from the server's answer, which "BAYAR" checks, so both agree.
   const [chosen, setChosen] = useState(() => initialRadio(options, field.value));
+  const [noteShown] = useNoteShown();
   const choose = (index: number) => {
     sendFieldToken(field);
     setChosen(index);
@@ -147,7 +168,9 @@ export function IAPPesananSayaWidgetRadioList({ field }: { field: IAPFormModel }
     <div className={styles.field} role="radiogroup" aria-label={label}>
       <span className={styles.label}>{label}</span>
       <div className={styles.gap5} />
-      {isRequired(field) && chosen === -1 ? <p className={styles.red}>{REQUIRED_NOTE}</p> : null}
+      {noteShown && isRequired(field) && chosen === -1 ? (
+        <p className={styles.red}>{REQUIRED_NOTE}</p>
+      ) : null}
       {options.map((option, index) => (
         <div key={index} className={styles.option} onClick={() => choose(index)}>
           <SNRadioButton
@@ -169,16 +192,18 @@ export function IAPPesananSayaWidgetCheckboxList({ field }: { field: IAPFormMode
   const [options] = useState(() => optionsOf(field));
   // Starts from the server's answer, which "BAYAR" checks, so both agree.
   const [ticked, setTicked] = useState(() => initialTicks(options, field.value));
+  const [noteShown, touch] = useNoteShown();
   const count = ticked.filter(Boolean).length;
   const most = field.maxSelect ?? 0;
   const toggle = (index: number) => {
     if (!ticked[index] && most !== 0 && count >= most) return;
     const next = ticked.map((tick, at) => (at === index ? !tick : tick));
     setTicked(next);
+    touch();
     field.value = checkboxValue(options, next);
     if (next[index]) sendFieldToken(field);
   };
-  const note = checkboxNote(field, count);
+  const note = noteShown ? checkboxNote(field, count) : null;
   return (
     <div className={styles.field} role="group" aria-label={label}>
       <span className={styles.label}>{label}</span>

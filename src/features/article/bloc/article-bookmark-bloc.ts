@@ -1,7 +1,7 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { ArticleModel } from '@/models/article/article-model';
-import { textForm } from '@/network/response/text-form';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The bookmarked articles as they show: their pages, status and end. */
 export type ArticleBookmarkState = PagedListState<ArticleModel>;
@@ -12,7 +12,7 @@ export class ArticleBookmarkBloc extends PagedList<ArticleModel> {
     super({
       fetch: async ({ page }) => (await repository.getListArticle(true, page)).data?.data ?? [],
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

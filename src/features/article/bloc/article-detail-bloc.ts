@@ -3,11 +3,11 @@ import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
 import type { DetailArticleResponseModel } from '@/models/article/detail-article-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import { FirebaseDict } from '@/utilities/firebase-dict';
 import { Utilities } from '@/shared/util/utilities';
 import { replyData } from '@/network/response/reply-data';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface ArticleDetailState {
   readonly data: ApiResponse<DetailArticleResponseModel>;
@@ -65,7 +65,7 @@ export class ArticleDetailBloc extends Bloc<ArticleDetailState> {
           );
         } catch (error) {
           if (isCancelled(error)) throw error;
-          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, data: ApiResponse.error(errorTextForm(error)) }));
         }
       },
       { key: 'detail' },

@@ -6,9 +6,9 @@ import {
 } from '@/models/article/article-category-response-model';
 import { ArticleFilterModel } from '@/models/article/article-filter-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** A saved filter: the top tab it was saved on and the ids, joined with ", ". */
 export interface ArticleFilterNotice {
@@ -92,7 +92,7 @@ export class ArticleHomeBloc extends Bloc<ArticleHomeState> {
           }));
         } catch (error) {
           if (isCancelled(error)) throw error;
-          this.update((s) => ({ ...s, category: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, category: ApiResponse.error(errorTextForm(error)) }));
         }
       },
       { key: 'categories' },

@@ -1,8 +1,8 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
-import { textForm } from '@/network/response/text-form';
 import type { ArticleModel } from '@/models/article/article-model';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import type { ArticleListArgument } from '@/features/article/argument/article-arguments';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface ArticleListQuery {
   readonly categoryId: string | null;
@@ -31,8 +31,8 @@ export class ArticleListBloc extends PagedList<ArticleModel, ArticleListQuery> {
           ?.data ?? [],
       params: { categoryId: null, arraySubCategoryId: '' },
       limit: null,
-      // Shown as the failure's text form, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 

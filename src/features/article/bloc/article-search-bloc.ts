@@ -2,9 +2,9 @@ import { Bloc } from '@/core/bloc/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { ArticleCategoryModel } from '@/models/article/article-category-response-model';
 import type { ArticleModel } from '@/models/article/article-model';
-import { textForm } from '@/network/response/text-form';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import type { SearchArgument } from '@/features/article/argument/article-arguments';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface ArticleSearchState {
   readonly keyword: string;
@@ -65,7 +65,7 @@ export class ArticleSearchBloc extends Bloc<ArticleSearchState> {
       },
       params: { keyword: '' },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

@@ -13,6 +13,7 @@ import { ArticleBookmarkBloc } from '@/features/article/bloc/article-bookmark-bl
 import styles from './article.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);
@@ -26,7 +27,8 @@ export function ArticleBookmarkScreen() {
 
   let body = null;
   if (state.status === 'loading') body = <SNLoadingSpinner />;
-  else if (state.status === 'error') body = <p className={styles.errorText}>{state.message}</p>;
+  else if (state.status === 'error')
+    body = <p className={styles.errorText}>{errorText(state.message)}</p>;
   else if (state.status === 'empty') body = SNErrorWidget.profileMyBookmarkNotFound('article');
   else if (state.status !== 'initial') {
     const items = state.items;

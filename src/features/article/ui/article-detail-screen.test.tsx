@@ -84,7 +84,7 @@ describe('ArticleDetailScreen request', () => {
   });
 
   it.each([
-    ['an unknown article', '42', 'Exception: Artikel tidak ditemukan'],
+    ['an unknown article', '42', '^Artikel tidak ditemukan$'],
     ['an id sent back as text', String(ARTICLE_ID_AS_TEXT), 'article_id'],
   ])('shows the failure of %s with its back button', async (_name, articleId, text) => {
     await open(new ArticleDetailArgument({ articleId }));

@@ -26,6 +26,7 @@ import {
 import styles from './article-detail.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);
@@ -45,7 +46,7 @@ export function ArticleDetailScreen() {
     return (
       <div className={styles.errorView}>
         <BackButton testId="ButtonBackArticleDetailError" onTap={back} />
-        <p className={styles.errorText}>{data.message}</p>
+        <p className={styles.errorText}>{errorText(data.message)}</p>
       </div>
     );
   }

@@ -138,7 +138,7 @@ describe('ArticleHomeScreen tabs', () => {
     page = await renderWithBackend('/article-home', () => <ArticleHomeScreen isHomeRootTab />, {
       session: SEED.sessions.pregnant,
     });
-    expect(await screen.findByText('Exception: Gangguan')).toBeInTheDocument();
+    expect(await screen.findByText('Gangguan')).toBeInTheDocument();
     expect(screen.queryByTestId('TabBarArticle')).toBeNull();
   });
 });
@@ -185,7 +185,7 @@ describe('ArticleHomeScreen lists', () => {
       ),
     );
     await mount();
-    expect(await screen.findByText('Exception: Putus')).toBeInTheDocument();
+    expect(await screen.findByText('Putus')).toBeInTheDocument();
   });
 
   it('shows the empty state for an empty first page', async () => {

@@ -26,6 +26,7 @@ import { ARTICLE_HOME_ROUTE } from './article-list-screen';
 import { ArticleTabScreen } from './article-tab-screen';
 import styles from './article.module.css';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);
@@ -156,7 +157,7 @@ export function ArticleHomeScreen({ isHomeRootTab }: ArticleHomeScreenProps) {
       <div className={styles.body}>
         {state.category.status === Status.LOADING && <SNLoadingSpinner />}
         {state.category.status === Status.ERROR && (
-          <p className={styles.errorText}>{state.category.message}</p>
+          <p className={styles.errorText}>{errorText(state.category.message)}</p>
         )}
         {loaded && (
           <div className={styles.pages}>

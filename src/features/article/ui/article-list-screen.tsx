@@ -21,6 +21,7 @@ import { ArticleListBloc } from '@/features/article/bloc/article-list-bloc';
 import styles from './article.module.css';
 import { pushArticleDetail } from './open-article';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);
@@ -77,7 +78,7 @@ export function ArticleListScreen({ argument, articleHomeBloc }: ArticleListScre
     case 'loading':
       return <SNLoadingSpinner />;
     case 'error':
-      return <p className={styles.errorText}>{state.message}</p>;
+      return <p className={styles.errorText}>{errorText(state.message)}</p>;
     case 'empty':
       return SNErrorWidget.noData();
     default:

@@ -20,6 +20,7 @@ import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search
 import { SearchResultHeader } from '@/widgets/search/search-result-header';
 import { ownCategoryId, pushArticleDetail } from './open-article';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);
@@ -66,7 +67,8 @@ export function ArticleSearchScreen() {
 
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') body = <p className={searchErrorClass}>{list.message}</p>;
+  else if (list.status === 'error')
+    body = <p className={searchErrorClass}>{errorText(list.message)}</p>;
   else if (list.status !== 'initial') {
     const items = list.items;
     body = (

@@ -4,10 +4,10 @@ import type { CommunityCampaignDetailModel } from '@/models/community/community-
 import { campaignStatusStep } from '@/models/community/community-campaign-status';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { DraftFilesBloc, INITIAL_DRAFT_FILES, type DraftFilesState } from './draft-files-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface CommunityCampaignDetailDraftState extends DraftFilesState {
   /** The campaign; COMPLETED with null when the reply had none. */
@@ -58,7 +58,7 @@ export class CommunityCampaignDetailDraftBloc extends DraftFilesBloc<CommunityCa
         key: 'campaign',
         onError: (error) => {
           logger.error('CommunityCampaignDetailDraftBloc: the campaign failed to load', error);
-          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, data: ApiResponse.error(errorTextForm(error)) }));
         },
       },
     );

@@ -4,7 +4,6 @@ import { logger } from '@/core/log/logger';
 import type { CommunityCampaignRegisterLastInputApiResponse } from '@/models/community/community-campaign-register-last-input-api-response';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
@@ -18,6 +17,7 @@ import {
 } from '@/shared/util/global-selector-model';
 import type { CommunityCampaignRegisterFormArgument } from '@/arguments/community/campaign-routes';
 import { FollowerLookupClient } from './follower-lookup';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export type FormStatus = 'pure' | 'valid' | 'invalid';
 
@@ -165,7 +165,7 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
             this.update((s) => ({ ...s, latestForm: ApiResponse.completed(completed) }));
           } catch (error) {
             if (isCancelled(error)) throw error;
-            this.update((s) => ({ ...s, latestForm: ApiResponse.error(textForm(error)) }));
+            this.update((s) => ({ ...s, latestForm: ApiResponse.error(errorTextForm(error)) }));
           }
           if (reply?.data == null) await this.eventGetProfileDetail();
         },

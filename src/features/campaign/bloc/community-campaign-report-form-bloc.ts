@@ -7,11 +7,11 @@ import type { CommunityCampaignDraftDetailResponseModel } from '@/models/communi
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { FormzMandatoryText } from '@/utilities/formz';
 import { Prefs } from '@/utilities/preferences/prefs';
 import type { FormStatus } from './community-campaign-register-form-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The member's proof of one task; every value may still be missing. */
 export interface CommunityCampaignReportFormTaskModel {
@@ -94,7 +94,7 @@ export class CommunityCampaignReportFormBloc extends Bloc<CommunityCampaignRepor
         key: 'draft',
         onError: (error) => {
           logger.error('CommunityCampaignReportFormBloc: the draft failed to load', error);
-          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, data: ApiResponse.error(errorTextForm(error)) }));
         },
       },
     );

@@ -7,9 +7,9 @@ import {
 import { CampaignStatus, campaignStatusStep } from '@/models/community/community-campaign-status';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { DraftFilesBloc, INITIAL_DRAFT_FILES, type DraftFilesState } from './draft-files-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface CommunityCampaignSubmitDraftState extends DraftFilesState {
   /** The draft; COMPLETED with null when the reply had none. */
@@ -107,7 +107,7 @@ export class CommunityCampaignSubmitDraftBloc extends DraftFilesBloc<CommunityCa
         key: 'draft',
         onError: (error) => {
           logger.error('CommunityCampaignSubmitDraftBloc: the draft failed to load', error);
-          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, data: ApiResponse.error(errorTextForm(error)) }));
         },
       },
     );

@@ -24,6 +24,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './campaign-list-screens.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCampaignBlocs);
 
@@ -44,7 +45,7 @@ export function CommunityAllCampaignListScreen() {
   let state = null;
   if (campaigns.status === 'loading') state = <SNLoadingSpinner />;
   else if (campaigns.status === 'error') {
-    state = <p data-testid="TextError">{campaigns.message || 'Error'}</p>;
+    state = <p data-testid="TextError">{errorText(campaigns.message) || 'Error'}</p>;
   } else if (campaigns.status === 'empty') state = SNErrorWidget.noCampaignAvailable();
 
   const head = (

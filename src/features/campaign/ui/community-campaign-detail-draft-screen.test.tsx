@@ -108,7 +108,11 @@ describe('CommunityCampaignDetailDraftScreen', () => {
   });
 
   it.each([
-    ['a not-found refusal shows its message itself', '999', /ErrorCode=LV_CAM_001/],
+    [
+      'a not-found refusal shows its message itself, without its code line',
+      '999',
+      /^Campaign tidak tersedia$/,
+    ],
     ['a reply without data', 'empty', /^Campaign tidak ditemukan$/],
   ])('%s', async (_, id, text) => {
     if (id === 'empty')

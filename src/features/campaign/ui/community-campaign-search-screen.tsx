@@ -21,6 +21,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './campaign-list-screens.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCampaignBlocs);
 
@@ -63,7 +64,7 @@ export function CommunityCampaignSearchScreen() {
   let state = null;
   if (results.status === 'loading') state = <SNLoadingSpinner />;
   else if (results.status === 'error') {
-    state = <p data-testid="TextError">{results.message || 'Error'}</p>;
+    state = <p data-testid="TextError">{errorText(results.message) || 'Error'}</p>;
   } else if (results.status !== 'initial' && !found) {
     state = SNErrorWidget.threadCampaignSearchNotFound();
   } else if (found) state = <SNSearchResultInfo keyword={searched} count={totalData} />;

@@ -35,6 +35,7 @@ import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { Color } from '@/constants/color';
 import styles from './campaign-list-screens.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCampaignBlocs);
 
@@ -133,7 +134,7 @@ export function CommunityMyCampaignScreen() {
   let state = null;
   if (campaigns.status === 'loading') state = <SNLoadingSpinner />;
   else if (campaigns.status === 'error')
-    state = SNErrorWidget.noData({ title: campaigns.message ?? '' });
+    state = SNErrorWidget.noData({ title: errorText(campaigns.message) });
   else if (campaigns.status === 'empty') {
     state = SNErrorWidget.noData({
       title: running ? 'Vora belum mengikuti campaign apapun' : 'Belum ada campaign yg selesai',

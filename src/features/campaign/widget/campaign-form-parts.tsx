@@ -7,6 +7,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { CampaignImage } from '@/widgets/card/campaign-image';
 import styles from './campaign-form-parts.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const TITLE = SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss();
 const GREY_LINE = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
@@ -21,7 +22,7 @@ export function campaignErrorText(message: string | null): string {
 
 /** The error page's text: the message without any "Exception:", or "Error". */
 export function campaignMessageText(message: string | null): string {
-  return (message ?? '').replaceAll('Exception:', '').trim() || 'Error';
+  return errorText(message).trim() || 'Error';
 }
 
 interface HeaderCampaign {

@@ -13,6 +13,7 @@ import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import { ChecklistFetusListBloc } from '@/features/checklist/bloc/checklist-fetus-list-bloc';
 import styles from './checklist-fetus-list-screen.module.css';
 import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);
@@ -118,7 +119,7 @@ export function ChecklistFetusListScreen() {
   let body = null;
   if (listFetus.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (listFetus.status === Status.ERROR) {
-    body = <p className={styles.message}>{listFetus.message ?? 'Error'}</p>;
+    body = <p className={styles.message}>{errorText(listFetus.message) || 'Error'}</p>;
   } else if (listFetus.status === Status.COMPLETED) {
     body = (
       <div className={styles.list} data-testid="ListViewChecklistContainer">

@@ -253,7 +253,7 @@ describe('the record list', () => {
       'a failure: its text',
       [pregnancy, child],
       new Error('Exception: Koneksi putus'),
-      'Exception: Koneksi putus',
+      'Koneksi putus',
     ],
   ])('shows %s', async (_name, records, failure, text) => {
     const repository = fakeRepository(records);

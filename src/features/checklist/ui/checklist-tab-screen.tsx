@@ -12,6 +12,7 @@ import { ChecklistCardWidget } from '@/widgets/checklist/checklist-card-widget';
 import { ChecklistProgressBar } from '@/features/checklist/widget/checklist-progress-bar';
 import styles from './checklist-tab-screen.module.css';
 import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);
@@ -62,7 +63,7 @@ export function ChecklistTabScreen({ homeBloc, weekModel, index }: ChecklistTabS
 
   if (checklistList.status === Status.LOADING) return <SNLoadingSpinner />;
   if (checklistList.status === Status.ERROR) {
-    return <p className={styles.message}>{checklistList.message}</p>;
+    return <p className={styles.message}>{errorText(checklistList.message)}</p>;
   }
   if (checklistList.status !== Status.COMPLETED) return null;
   const groups = checklistList.data?.checklist ?? [];

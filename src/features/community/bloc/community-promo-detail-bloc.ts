@@ -4,8 +4,8 @@ import type { CommunityPromoDetailArgument } from '@/arguments/community-argumen
 import type { CommunityPromoDetailModel } from '@/models/community/community-promo-detail-response-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const PROMO_NOT_FOUND = 'Promo tidak ditemukan';
 
@@ -45,7 +45,7 @@ export class CommunityPromoDetailBloc extends Bloc<CommunityPromoDetailState> {
         key: 'promo',
         onError: (error) => {
           logger.error('CommunityPromoDetailBloc: the promo failed to load', error);
-          this.emit({ ...this.state, data: ApiResponse.error(textForm(error)) });
+          this.emit({ ...this.state, data: ApiResponse.error(errorTextForm(error)) });
         },
       },
     );

@@ -5,13 +5,13 @@ import { CommunityCategoryModel as Tab } from '@/models/community/community-cate
 import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import type { MediaListResponseModel } from '@/models/media/media-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { checkCommunity } from '@/shared/util/community-check';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface CommunityRoomState {
   readonly categoryId: string;
@@ -73,7 +73,7 @@ export class CommunityRoomBloc extends Bloc<CommunityRoomState> {
         key: 'tabs',
         onError: (error) => {
           logger.error('CommunityRoomBloc: the room tabs failed to load', error);
-          this.emit({ ...this.state, listCategory: ApiResponse.error(textForm(error)) });
+          this.emit({ ...this.state, listCategory: ApiResponse.error(errorTextForm(error)) });
         },
       },
     );

@@ -4,10 +4,10 @@ import { CommunityThreadUtil } from '@/features/community/util/community-thread-
 import type { ForumCommentDetailResponseModel } from '@/models/forum/forum-comment-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { CommentPages, type ReplyQuery } from '@/shared/forum/comment-pages';
 import { withLike } from '@/shared/forum/with-like';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface CommunityThreadCommentDetailState {
   readonly commentDetail: ApiResponse<ForumCommentDetailResponseModel>;
@@ -49,7 +49,7 @@ export class CommunityThreadCommentDetailBloc extends Bloc<CommunityThreadCommen
         key: 'comment',
         onError: (error) => {
           logger.error('CommunityThreadCommentDetailBloc: the comment failed to load', error);
-          this.emit({ commentDetail: ApiResponse.error(textForm(error)) });
+          this.emit({ commentDetail: ApiResponse.error(errorTextForm(error)) });
         },
       },
     );

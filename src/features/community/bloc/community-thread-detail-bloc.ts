@@ -4,10 +4,10 @@ import { CommunityThreadUtil } from '@/features/community/util/community-thread-
 import type { ForumDetailResponseModel } from '@/models/forum/forum-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { CommentPages } from '@/shared/forum/comment-pages';
 import { withLike } from '@/shared/forum/with-like';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The comment filters: all, posts by experts, the member's own. */
 export type CommunityCommentFilter = 0 | 1 | 2;
@@ -73,7 +73,7 @@ export class CommunityThreadDetailBloc extends Bloc<CommunityThreadDetailState> 
         key: 'thread',
         onError: (error) => {
           logger.error('CommunityThreadDetailBloc: the thread failed to load', error);
-          this.emit({ ...this.state, forumDetail: ApiResponse.error(textForm(error)) });
+          this.emit({ ...this.state, forumDetail: ApiResponse.error(errorTextForm(error)) });
         },
       },
     );

@@ -9,10 +9,10 @@ import type { CommunityAllCampaignModel } from '@/models/community/community-all
 import type { ForumModel } from '@/models/forum/forum-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { withLike } from '@/shared/forum/with-like';
 import { CommunityThreadPages } from './community-thread-list-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The first page of each kind, as the combined view shows them. */
 export interface CombinedResults {
@@ -144,7 +144,7 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
           key: 'all',
           onError: (error) => {
             logger.error('CommunityThreadSearchBloc: the search failed', error);
-            this.update((s) => ({ ...s, searchAll: ApiResponse.error(textForm(error)) }));
+            this.update((s) => ({ ...s, searchAll: ApiResponse.error(errorTextForm(error)) }));
           },
         },
       )

@@ -35,6 +35,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from '@/features/community/widget/community-detail.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -125,7 +126,7 @@ export function CommunityDetailScreen() {
 
   const body = (() => {
     if (data.status === Status.LOADING) return <SNLoadingSpinner />;
-    if (data.status === Status.ERROR) return <p>{data.message || 'ERROR'}</p>;
+    if (data.status === Status.ERROR) return <p>{errorText(data.message) || 'ERROR'}</p>;
     if (record === null) return null;
     return (
       <div className={styles.body} data-testid="ListViewDetailCommunity">

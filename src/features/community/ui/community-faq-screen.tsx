@@ -16,6 +16,7 @@ import { floatingBannerRegister } from '@/utilities/toast/floating-banner-regist
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from '@/features/community/widget/community-faq.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -42,7 +43,8 @@ export function CommunityFaqScreen() {
 
   const body = (() => {
     if (faqResponse.status === Status.LOADING) return <SNLoadingSpinner />;
-    if (faqResponse.status === Status.ERROR) return <p>{faqResponse.message || 'Error'}</p>;
+    if (faqResponse.status === Status.ERROR)
+      return <p>{errorText(faqResponse.message) || 'Error'}</p>;
     if (faqResponse.status !== Status.COMPLETED) return null;
     const data = faqResponse.data?.data ?? null;
     return (

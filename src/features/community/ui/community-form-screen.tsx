@@ -30,6 +30,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextFormFieldNew } from '@/widgets/constant/sn-text-form-field-new';
 import styles from '@/features/community/widget/community-form.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -159,7 +160,7 @@ export function CommunityFormScreen() {
   const body = (() => {
     if (state.profileDetail.status === Status.LOADING) return <SNLoadingSpinner />;
     if (state.profileDetail.status === Status.ERROR)
-      return <p>{state.profileDetail.message || 'Error'}</p>;
+      return <p>{errorText(state.profileDetail.message) || 'Error'}</p>;
     if (state.profileDetail.status !== Status.COMPLETED) return null;
     return (
       <FormBody

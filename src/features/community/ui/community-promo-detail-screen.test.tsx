@@ -41,11 +41,11 @@ describe('CommunityPromoDetailScreen', () => {
   });
 
   it.each([
-    ['a reply without data', '1206', 'Exception: Promo tidak ditemukan'],
-    ['a refusal', '999999', 'Exception: Promo tidak ditemukan'],
+    ['a reply without data', '1206', 'Promo tidak ditemukan'],
+    ['a refusal', '999999', 'Promo tidak ditemukan'],
   ])('shows %s as its text and keeps the app bar', async (_, promoId, text) => {
     await open(new CommunityPromoDetailArgument({ promoId, promoTitle: null }));
-    // The failure's text as it is, its "Exception: " included.
+    // The failure's text, without its "Exception: ".
     expect(screen.getByTestId('TextPromoError').textContent).toBe(text);
     expect(screen.getByTestId('TextScreenTitle')).toHaveTextContent('');
     expect(screen.getByTestId('ButtonBack')).toBeInTheDocument();

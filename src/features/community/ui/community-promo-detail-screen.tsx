@@ -17,6 +17,7 @@ import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './community-promo-detail-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -40,7 +41,7 @@ export function CommunityPromoDetailScreen() {
   else if (state.data.status === Status.ERROR)
     body = (
       <p className={styles.message} data-testid="TextPromoError">
-        {state.data.message || 'ERROR'}
+        {errorText(state.data.message) || 'ERROR'}
       </p>
     );
   else if (state.data.status === Status.COMPLETED && state.data.data !== null)

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { url } from '@fake-backend/config';
 import { errorEnvelope, ok } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { CommunityRoomArgument } from '@/arguments/community/community-room-argument';
 import {
@@ -237,10 +237,28 @@ describe('CommunityRoomScreen', () => {
     expect(screen.getAllByText(/Server sibuk/)).toHaveLength(2);
   });
 
-  it('gives way to the community home when opened without a community', async () => {
-    await open(undefined);
-    expect(page!.navigator.routes.map((route) => route.settings.name)).toEqual(['/community-home']);
-  });
+  it.each<[string, string, boolean, string | null]>([
+    ['her joined community’s room', SEED.sessions.pregnant, false, '12'],
+    ['the community home without a joined community', SEED.sessions.planning, false, null],
+    ['the community home when her communities fail', SEED.sessions.pregnant, true, null],
+  ])(
+    'opened without a community (the forum tile) gives way to %s',
+    async (_name, session, fails, id) => {
+      if (fails) fakeBackend.failNext({ path: 'community/mycommunity', status: 500 });
+      page = await renderWithBackend('/community-room', () => <CommunityRoomScreen />, {
+        session,
+        routes: { '/community-home': () => <p>home</p> },
+      });
+      await settle();
+      const top = page.navigator.routes.map((route) => route.settings);
+      expect(top.map((settings) => settings.name)).toEqual([
+        id === null ? '/community-home' : '/community-room',
+      ]);
+      if (id !== null) {
+        expect(top[0]!.arguments).toMatchObject({ categoryId: id, title: 'Bunda Hamil' });
+      }
+    },
+  );
 
   describe('the members action', () => {
     it('opens the community page with the loaded record', async () => {

@@ -12,6 +12,7 @@ import {
   CommunityThreadSearchArgument,
 } from '@/features/community/argument/community-thread-search-argument';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
+import { CommunityForumEntryBloc } from '@/features/community/bloc/community-forum-entry-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { CommunityPromoListScreen } from '@/features/community/widget/community-promo-list';
 import { CommunityThreadListScreen } from '@/features/community/widget/community-thread-list';
@@ -32,6 +33,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from '@/features/community/widget/community-room.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -102,15 +104,18 @@ export function showsPipAction(tabIndex: number, tabs: readonly CommunityCategor
 /** "/community-room": one community's tabs under its name, a search box and the live banner. */
 export function CommunityRoomScreen() {
   const argument = useRouteArgument<CommunityRoomArgument>();
-  const navigator = useNavigator();
   const hasRoom = argument instanceof CommunityRoomArgument && argument.categoryId !== null;
+  return hasRoom ? <Room argument={argument} /> : <ForumEntry />;
+}
 
+/** Without a community (the home menu's forum tile): her joined community's room, or the home. */
+function ForumEntry() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(CommunityForumEntryBloc));
   useEffect(() => {
-    // The home menu's forum tile opens the room without a community: the home lists them.
-    if (!hasRoom) void navigator.pushReplacementNamed(CommunityRoutes.home);
-  }, [hasRoom, navigator]);
-
-  return hasRoom ? <Room argument={argument} /> : null;
+    void bloc.open(navigator);
+  }, [bloc, navigator]);
+  return <SNLoadingSpinner fullHeight />;
 }
 
 function Room({ argument }: { argument: CommunityRoomArgument }) {
@@ -231,7 +236,7 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
     if (state.listCategory.status === Status.LOADING)
       return <div className={styles.progress} data-testid="ProgressTabCommunity" />;
     if (state.listCategory.status === Status.ERROR)
-      return <p>{state.listCategory.message || 'Error'}</p>;
+      return <p>{errorText(state.listCategory.message) || 'Error'}</p>;
     if (!tabsReady) return null;
     return (
       <div className={styles.tabs} role="tablist">
@@ -263,7 +268,7 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
   const content = (() => {
     if (state.listCategory.status === Status.LOADING) return <SNLoadingSpinner />;
     if (state.listCategory.status === Status.ERROR)
-      return <p>{state.listCategory.message || 'Error'}</p>;
+      return <p>{errorText(state.listCategory.message) || 'Error'}</p>;
     if (!tabsReady) return null;
     // A tab is built when first shown and then kept, hidden, so it keeps its place.
     return tabs.map((tab, index) =>

@@ -24,6 +24,7 @@ import { CardThreadCommentVertical } from '@/widgets/card/card-thread-comment-ve
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './community-thread.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -218,7 +219,7 @@ export function CommunityThreadCommentDetailScreen() {
     >
       <CommunityThreadCommentDetailWidgetCommentComments
         status={replies.status}
-        message={replies.message}
+        message={errorText(replies.message)}
       />
     </CommunityThreadCommentDetailWidgetCommentDetail>
   );

@@ -45,6 +45,7 @@ import styles from './community-thread.module.css';
 import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
 import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -229,9 +230,7 @@ export function CommunityThreadDetailScreen() {
   let header;
   if (detail.status === Status.LOADING) header = <SNLoadingSpinner fullHeight />;
   else if (detail.status === Status.ERROR)
-    header = SNErrorWidget.errorThread(
-      (detail.message ?? '').replaceAll('Exception:', '').trim() || 'Error',
-    );
+    header = SNErrorWidget.errorThread(errorText(detail.message).trim() || 'Error');
   else if (thread)
     header = (
       <CommunityThreadDetailWidgetThreadDetail
@@ -297,7 +296,7 @@ export function CommunityThreadDetailScreen() {
       {thread ? (
         <CommunityThreadDetailWidgetThreadComments
           status={comments.status}
-          message={comments.message}
+          message={errorText(comments.message)}
           total={state.commentTotal}
           filter={filter}
         />

@@ -41,6 +41,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { SNTextFormFieldNew } from '@/widgets/constant/sn-text-form-field-new';
 import styles from '@/features/community/widget/community-thread-search.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -221,7 +222,7 @@ function KindView<Item>({
   const items = shown ? list.items : [];
   let head: ReactNode = null;
   if (list.status === 'loading') head = <SNLoadingSpinner />;
-  else if (list.status === 'error') head = <p>{list.message || 'Error'}</p>;
+  else if (list.status === 'error') head = <p>{errorText(list.message) || 'Error'}</p>;
   else if (!submitted || list.status === 'initial') head = null;
   else if (list.status === 'empty') head = SNErrorWidget.threadCampaignSearchNotFound();
   else head = <SNSearchResultInfo keyword={keyword} count={totalData} />;
@@ -260,7 +261,7 @@ function CombinedView({
   const { searchAll, keyword, totalData } = useBlocState(bloc);
   const content = (() => {
     if (searchAll.status === Status.LOADING) return <SNLoadingSpinner />;
-    if (searchAll.status === Status.ERROR) return <p>{searchAll.message || 'Error'}</p>;
+    if (searchAll.status === Status.ERROR) return <p>{errorText(searchAll.message) || 'Error'}</p>;
     if (searchAll.status !== Status.COMPLETED || !submitted) return null;
     const threads = searchAll.data?.threads ?? [];
     const campaigns = searchAll.data?.campaigns ?? [];

@@ -21,6 +21,7 @@ import {
   useCampaignOpener,
 } from '@/widgets/community/community-campaign-parts';
 import styles from './community-campaign-list-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -63,7 +64,7 @@ export function CommunityCampaignListScreen({
   let content = null;
   if (listCampaign.status === Status.LOADING) content = <SNLoadingSpinner />;
   else if (listCampaign.status === Status.ERROR) {
-    content = <p data-testid="TextError">{listCampaign.message || 'ERROR'}</p>;
+    content = <p data-testid="TextError">{errorText(listCampaign.message) || 'ERROR'}</p>;
   } else if (listCampaign.status === Status.COMPLETED && listCampaign.data) {
     const data = listCampaign.data.data;
     const pinned = data?.pinned ?? [];

@@ -31,6 +31,7 @@ import { loadingVeil } from '@/shared/util/loading-veil';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './community-promo-list.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -91,7 +92,7 @@ function CommunityPromoWidgetList({ bloc }: { bloc: CommunityPromoBloc }) {
   let head = null;
   if (promos.status === 'loading') head = <SNLoadingSpinner />;
   else if (promos.status === 'error')
-    head = <p className={styles.message}>{promos.message || 'ERROR'}</p>;
+    head = <p className={styles.message}>{errorText(promos.message) || 'ERROR'}</p>;
   return (
     <VirtualList
       testId="ListViewPromo"

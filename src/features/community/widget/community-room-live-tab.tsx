@@ -10,6 +10,7 @@ import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 export const NO_LIVE_MEDIA =
   'Belum ada media yang tayang saat ini nih, Vora. Tunggu kehadirannya di Komunitas ya';
@@ -47,7 +48,7 @@ export function CommunityRoomLiveTab({
   }, [first, argument, categoryId]);
 
   if (media.status === Status.LOADING) return <SNLoadingSpinner />;
-  if (media.status === Status.ERROR) return <p>{media.message || 'Error'}</p>;
+  if (media.status === Status.ERROR) return <p>{errorText(media.message) || 'Error'}</p>;
   if (media.status !== Status.COMPLETED) return null;
   if (detailArgument === null)
     return (

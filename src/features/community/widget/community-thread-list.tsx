@@ -30,6 +30,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
 import { CommunityThreadCard } from './community-thread-card';
 import styles from './community-thread-list.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerCommunityBlocs);
 
@@ -105,7 +106,7 @@ export function CommunityThreadListScreen({
       />
       <CommunityThreadListWidgetSectionAds ads={state.listAds} />
       {threads.status === 'loading' ? <SNLoadingSpinner /> : null}
-      {threads.status === 'error' ? <p>{threads.message || 'Error'}</p> : null}
+      {threads.status === 'error' ? <p>{errorText(threads.message) || 'Error'}</p> : null}
       {threads.status === 'empty' ? (
         <SNNoDataWidget image="assets/images/forum/ic_forum_no_data.webp" text={NO_THREADS} />
       ) : null}
@@ -116,7 +117,7 @@ export function CommunityThreadListScreen({
   // page of threads (the spinner, failure and empty text show only without threads).
   const threadsHead =
     threads.status === 'loading' || threads.status === 'error' || threads.status === 'empty'
-      ? `${threads.status} ${threads.message ?? ''}`
+      ? `${threads.status} ${errorText(threads.message)}`
       : 'threads';
   const headData = useMemo(() => ({ banner, threadsHead, state }), [banner, threadsHead, state]);
 
@@ -166,7 +167,7 @@ function CommunityThreadListWidgetSectionSubCategory({
   onSelect: (tile: ThreadCategoryModel) => void;
 }) {
   if (tiles.status === Status.LOADING) return <SNLoadingSpinner />;
-  if (tiles.status === Status.ERROR) return <p>{tiles.message || 'Error'}</p>;
+  if (tiles.status === Status.ERROR) return <p>{errorText(tiles.message) || 'Error'}</p>;
   if (tiles.status !== Status.COMPLETED || (tiles.data?.length ?? 0) === 0) return null;
   return (
     <SNMenuGridCategory
@@ -188,7 +189,7 @@ function CommunityThreadListWidgetSectionAds({
   ads: ApiResponse<readonly HomeBannerLiveModel[]>;
 }) {
   if (ads.status === Status.LOADING) return <SNLoadingSpinner />;
-  if (ads.status === Status.ERROR) return <p>{ads.message || 'Error'}</p>;
+  if (ads.status === Status.ERROR) return <p>{errorText(ads.message) || 'Error'}</p>;
   if (ads.status !== Status.COMPLETED || (ads.data?.length ?? 0) === 0) return null;
   return <BannerSliderWidget banners={ads.data ?? []} reportClick={reportCommunityBannerClick} />;
 }

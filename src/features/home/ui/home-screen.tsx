@@ -51,6 +51,7 @@ import { HOME_TEXT_FONTS } from './home-text-fonts';
 import { HomePart } from './home-part';
 import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // What the page shows below the fetus card, and the floating button, arrive in chunks of
 // their own, so the card waits only for its own code. They are asked for once the card
@@ -544,7 +545,7 @@ export function HomeScreen() {
     body = (
       <SNRefreshList className={styles.scroll} onRefresh={refresh} testId="HomeRefresh">
         <p className={styles.error} data-testid="HomeError">
-          {page.records.message}
+          {errorText(page.records.message)}
         </p>
       </SNRefreshList>
     );

@@ -52,6 +52,7 @@ import { BannerSliderWidget } from '@/widgets/home/home-banners';
 import { HomeRecordBabyWidget, HomeRecordFetusWidget } from './home-record-summaries';
 import { getMenuOnStaticClicked, type MenuContext } from './menu/menu-dispatch';
 import styles from './home-sections.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** Reports a section's attribution token; an absent or empty token reports nothing. */
 export function sendAdjustToken(token: string | null, contentId?: string | number | null): void {
@@ -537,7 +538,8 @@ const SectionList = memo(function SectionList({
   // while the member scrolls; sections once shown stay on a reload.
   const shown = useOneMorePerCommit(sections.length, true, FIRST_SECTIONS);
   if (layout.status === Status.LOADING) return <SNLoadingSpinner />;
-  if (layout.status === Status.ERROR) return <p className={styles.error}>{layout.message}</p>;
+  if (layout.status === Status.ERROR)
+    return <p className={styles.error}>{errorText(layout.message)}</p>;
   if (layout.status !== Status.COMPLETED) return null;
   return (
     <div className={styles.list} data-testid="ListViewHomeCustom">

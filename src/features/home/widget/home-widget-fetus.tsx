@@ -22,6 +22,7 @@ import { HomeBloc } from '@/features/home/bloc/home-bloc';
 import type { HomeState } from '@/features/home/bloc/home-state';
 import { HomeWidgetPregnant } from './home-widget-pregnant';
 import styles from './home-widget-fetus.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** One slot of the record row: a record's card, or the add card at the end. */
 type Slot = { kind: 'record'; fetus: FetusModel } | { kind: 'add' };
@@ -112,7 +113,7 @@ export const HomeWidgetFetus = memo(function HomeWidgetFetus({ bloc }: { bloc: H
   const addData = useExclusive(() => openAddData(bloc, navigator));
   if (records.status === Status.LOADING) return <SNLoadingSpinner />;
   if (records.status === Status.ERROR) {
-    return <p className={styles.error}>{records.message ?? 'ERROR'}</p>;
+    return <p className={styles.error}>{errorText(records.message) || 'ERROR'}</p>;
   }
   if (records.status !== Status.COMPLETED) return null;
   const withAdd = HomeBloc.isShowAddFetusWidget;

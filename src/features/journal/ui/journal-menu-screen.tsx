@@ -15,6 +15,7 @@ import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JOURNAL_HEADING } from './journal-screen';
 import styles from './journal-screens.module.css';
 import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);
@@ -47,7 +48,7 @@ export function JournalMenuScreen() {
   let body = null;
   if (journalList?.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (journalList?.status === Status.ERROR) {
-    body = <p className={styles.message}>{journalList.message || 'ERROR'}</p>;
+    body = <p className={styles.message}>{errorText(journalList.message) || 'ERROR'}</p>;
   } else if (journalList?.status === Status.COMPLETED) {
     body = (
       <SNRefreshList

@@ -12,6 +12,7 @@ import { JournalOldPhotoWidget } from '@/features/journal/widget/journal-old-pho
 import { titleKey } from './journal-photo-list-screen';
 import styles from './journal-screens.module.css';
 import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);
@@ -30,7 +31,7 @@ export function JournalOldPhotoScreen() {
   let body = null;
   if (list?.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (list?.status === Status.ERROR) {
-    body = <p className={styles.message}>{list.message || 'ERROR'}</p>;
+    body = <p className={styles.message}>{errorText(list.message) || 'ERROR'}</p>;
   } else if (list?.status === Status.COMPLETED && (list.data ?? []).length > 0) {
     body = (
       <div className={styles.list} data-testid="ListViewJournalOld">

@@ -26,6 +26,7 @@ import { JournalPhotoListBloc } from '@/features/journal/bloc/journal-photo-list
 import { JournalPhotoWidget } from '@/features/journal/widget/journal-photo-widget';
 import styles from './journal-screens.module.css';
 import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);
@@ -210,7 +211,8 @@ export function JournalPhotoListScreen() {
 
   let body = null;
   if (list.status === Status.LOADING) body = <SNLoadingSpinner />;
-  else if (list.status === Status.ERROR) body = <p className={styles.message}>{list.message}</p>;
+  else if (list.status === Status.ERROR)
+    body = <p className={styles.message}>{errorText(list.message)}</p>;
   else if (list.status === Status.COMPLETED) {
     body = (
       <div className={styles.list} data-testid="ListViewJournalList">

@@ -13,6 +13,7 @@ import { JournalArgument } from '@/arguments/journal-argument';
 import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
 import styles from './journal-screens.module.css';
 import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);
@@ -35,7 +36,8 @@ export function JournalScreen() {
 
   let body = null;
   if (data.status === Status.LOADING) body = <SNLoadingSpinner />;
-  else if (data.status === Status.ERROR) body = <p className={styles.message}>{data.message}</p>;
+  else if (data.status === Status.ERROR)
+    body = <p className={styles.message}>{errorText(data.message)}</p>;
   else if (data.status === Status.COMPLETED) {
     body = (
       <SNRefreshList

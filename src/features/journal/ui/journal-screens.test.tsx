@@ -93,7 +93,7 @@ describe('the journal home', () => {
     inject.allowReassignment = true;
     fakeRepository({ albumsFail: new Error('Exception: Album tidak tersedia') });
     await show(() => <JournalScreen />);
-    expect(screen.getByRole('main').textContent).toBe('Exception: Album tidak tersedia');
+    expect(screen.getByRole('main').textContent).toBe('Album tidak tersedia');
   });
 
   it('opens the earlier album with its ids and title', async () => {

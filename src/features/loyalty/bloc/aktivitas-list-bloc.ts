@@ -3,11 +3,11 @@ import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-sig
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import { logger } from '@/core/log/logger';
 import type { ActivityModel } from '@/models/loyalty/activity-models';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import type { Repository } from '@/resources/repository';
 import { Utilities } from '@/shared/util/utilities';
 import { handlePagedEvent, PagedEventGetData, PagedEventGetDataRefresh } from './paged-events';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface AktivitasListState {
   /** The member may not write in the forum; from the latest banned check. */
@@ -49,8 +49,8 @@ export class AktivitasListBloc extends Bloc<AktivitasListState> {
         return reply.activities;
       },
       limit: null,
-      // Shown as the failure's text form, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 

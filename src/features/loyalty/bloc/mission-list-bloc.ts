@@ -4,9 +4,9 @@ import {
   type PagedListState,
 } from '@/core/paged-list/paged-list';
 import { MissionModel } from '@/models/loyalty/mission-models';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { loadNextPage, reloadFirstPage } from './paged-events';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** A page of ten missions. */
 export const MISSION_PAGE_SIZE = 10;
@@ -26,7 +26,7 @@ export class MissionPages<Params extends object = Record<never, never>> extends 
       ...options,
       limit: MISSION_PAGE_SIZE,
       // The error view strips "Exception:" itself.
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

@@ -13,7 +13,6 @@ import type {
   MySevenDaysMissionRulesResponseModel,
 } from '@/models/loyalty/seven-days-mission-models';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type {
   LeaderboardRange,
   LoyaltyPointRepository,
@@ -21,6 +20,7 @@ import type {
 import type { Repository } from '@/resources/repository';
 import { Utilities } from '@/shared/util/utilities';
 import { fetchRanking } from './leaderboard-ranking';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface PoinSayaState {
   readonly badge: ApiResponse<MyPointData>;
@@ -283,6 +283,6 @@ export class PoinSayaBloc extends Bloc<PoinSayaState> {
   /** Logs a failure and answers its text form. */
   private logged(what: string, error: unknown): string {
     logger.error(`PoinSayaBloc ${what} failed`, error);
-    return textForm(error);
+    return errorTextForm(error);
   }
 }

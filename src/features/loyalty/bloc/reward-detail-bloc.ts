@@ -12,7 +12,7 @@ import type {
 } from '@/models/loyalty/reward-response-models';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { underLoadingVeil } from '@/shared/util/loading-veil';
 import { showToast } from '@/utilities/toast/snack-bars';
@@ -45,7 +45,7 @@ async function answered<T extends { info: { message: string | null } | null }>(
   } catch (error) {
     if (isCancelled(error)) throw error;
     logger.error(`RewardDetailBloc: ${failure}`, error);
-    return ApiResponse.error(textForm(error));
+    return ApiResponse.error(errorTextForm(error));
   }
 }
 
@@ -345,7 +345,10 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('RewardDetailBloc: the reward was not checked', error);
-        this.update((state) => ({ ...state, checkReward: ApiResponse.error(textForm(error)) }));
+        this.update((state) => ({
+          ...state,
+          checkReward: ApiResponse.error(errorTextForm(error)),
+        }));
       }
     });
   }
@@ -368,7 +371,7 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('RewardDetailBloc: the reward was not redeemed', error);
-        this.update((state) => ({ ...state, saveReward: ApiResponse.error(textForm(error)) }));
+        this.update((state) => ({ ...state, saveReward: ApiResponse.error(errorTextForm(error)) }));
       }
     });
   }

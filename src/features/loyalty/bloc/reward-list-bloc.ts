@@ -1,9 +1,9 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { RewardModel } from '@/models/loyalty/reward-model';
 import type { RewardResponseModel } from '@/models/loyalty/reward-response-models';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { handlePagedEvent, PagedEventGetData, PagedEventGetDataRefresh } from './paged-events';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 const CATALOGUE_PAGE_SIZE = 10;
 
@@ -26,8 +26,8 @@ abstract class RewardPagesBloc extends PagedList<RewardModel> {
     super({
       fetch: async ({ page: number }) => (await page(number)).data ?? [],
       limit,
-      // Shown as the failure's text form, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 }

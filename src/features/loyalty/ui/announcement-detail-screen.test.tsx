@@ -112,7 +112,7 @@ describe('the announcement', () => {
       .call('getAnnouncementDetail', 'm-1')
       .reject(new Error('Exception: Pengumuman tidak ditemukan'));
     await act(flushPromises);
-    expect(screen.getByText('Error: Exception: Pengumuman tidak ditemukan')).toBeTruthy();
+    expect(screen.getByText('Pengumuman tidak ditemukan')).toBeTruthy();
   });
 });
 

@@ -21,6 +21,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { AnnouncementDetailBloc } from '@/features/loyalty/bloc/announcement-detail-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import styles from './announcement-detail-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerLoyaltyBlocs);
 
@@ -101,7 +102,8 @@ export function AnnouncementDetailScreen() {
 
   let body = null;
   if (data.status === Status.LOADING) body = <SNLoadingSpinner />;
-  else if (data.status === Status.ERROR) body = <p className={styles.errorText}>{data.message}</p>;
+  else if (data.status === Status.ERROR)
+    body = <p className={styles.errorText}>{errorText(data.message)}</p>;
   else if (announcement !== null) body = <AnnouncementLayout announcement={announcement} />;
 
   return (

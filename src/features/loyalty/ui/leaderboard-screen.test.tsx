@@ -210,7 +210,7 @@ describe('the leaderboard', () => {
     await open(reply(named(1, 2)));
     fireEvent.click(screen.getByTestId('TabThisYear'));
     await answer('year', new Error('Exception: Server sibuk'));
-    expect(screen.getByText('Error: Exception: Server sibuk')).toBeTruthy();
+    expect(screen.getByText('Server sibuk')).toBeTruthy();
     expect(podium()[0]).toEqual(['Vora 1', '99']);
   });
 

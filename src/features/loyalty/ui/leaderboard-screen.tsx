@@ -20,6 +20,7 @@ import { activityBannerText } from '@/features/loyalty/widget/leaderboard-rules'
 import { LoyaltyTabBar } from '@/features/loyalty/widget/loyalty-tab-bar';
 import { LoyaltyListPage } from './loyalty-list-page';
 import styles from './leaderboard-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerLoyaltyBlocs);
 
@@ -51,7 +52,8 @@ const TABS = [
 
 function RankPage({ ranking }: { ranking: ApiResponse<LeaderboardData> }) {
   if (ranking.status === Status.LOADING) return <SNLoadingSpinner />;
-  if (ranking.status === Status.ERROR) return <p className={styles.errorText}>{ranking.message}</p>;
+  if (ranking.status === Status.ERROR)
+    return <p className={styles.errorText}>{errorText(ranking.message)}</p>;
   if (ranking.status !== Status.COMPLETED) return null;
   return <LeaderboardRankList rows={ranking.data?.leaderboard ?? []} />;
 }

@@ -6,6 +6,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './loyalty-list.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /**
  * What a loyalty list shows under its rows: the spinner while the first page loads, a
@@ -14,7 +15,8 @@ import styles from './loyalty-list.module.css';
 export function loyaltyListFooter(state: PagedListState<unknown>, onRetry: () => void): ReactNode {
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') return <p className={styles.errorText}>{state.message}</p>;
+  if (state.status === 'error')
+    return <p className={styles.errorText}>{errorText(state.message)}</p>;
   return <PagedListFooter state={state} onRetry={onRetry} />;
 }
 

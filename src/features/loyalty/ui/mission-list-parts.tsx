@@ -7,6 +7,7 @@ import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-foot
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 export const NO_DATA_PICTURE = 'assets/images/forum/ic_forum_no_data.webp';
 
@@ -28,7 +29,7 @@ export function missionListFooter(
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
   if (state.status === 'error') {
-    return SNErrorWidget.errorThread((state.message ?? 'Error').replaceAll('Exception:', ''));
+    return SNErrorWidget.errorThread(errorText(state.message) || 'Error');
   }
   if (state.status === 'empty') return <SNNoDataWidget image={NO_DATA_PICTURE} text={emptyText} />;
   return <PagedListFooter state={state} onRetry={onRetry} />;

@@ -102,8 +102,8 @@ describe('the points home sections', () => {
     ['the points', 'myPoint', 'TextVoraPoint', 'Error'],
     ['the seven days', 'mySevenDaysMission', 'ListView7DaysMission', 'Error'],
     ['the rewarded missions', 'getMissionList', 'ButtonCardMission_m-1', 'Error'],
-    ['the activities', 'activityList', 'ListViewMissionsPoint', 'Error: Server sibuk'],
-    ['the rewards', 'rewardList', 'ListViewVoraChoiceReward', 'Error: Server sibuk'],
+    ['the activities', 'activityList', 'ListViewMissionsPoint', 'Server sibuk'],
+    ['the rewards', 'rewardList', 'ListViewVoraChoiceReward', 'Server sibuk'],
   ])('%s: loading, then its failure, then loaded', async (_name, request, loaded, message) => {
     await open();
     await answerAll(request);

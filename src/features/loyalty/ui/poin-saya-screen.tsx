@@ -32,6 +32,7 @@ import {
 import { RewardItemWidget } from '@/features/loyalty/widget/reward-item-widget';
 import { showRulesSheet } from '@/features/loyalty/widget/rules-sheet';
 import styles from './poin-saya-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerLoyaltyBlocs);
 
@@ -45,7 +46,7 @@ const TABS = [
 function pending(response: ApiResponse<unknown>): ReactNode | undefined {
   if (response.status === Status.LOADING) return <SNLoadingSpinner />;
   if (response.status === Status.ERROR) {
-    return <p className={styles.errorText}>{response.message ?? ''}</p>;
+    return <p className={styles.errorText}>{errorText(response.message)}</p>;
   }
   return undefined;
 }

@@ -231,20 +231,35 @@ describe('an accepted check', () => {
     expect(stack()).toEqual(['/reward-list', '/reward-detail']);
   });
 
-  it('a failed save of a "gimmick" toasts on the form, which stays for another try', async () => {
-    saveReply = new Error('Server sibuk');
-    await open('gimmick');
-    await redeem();
-    await tap('StubSend');
-    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
-    expect(stack().at(-1)).toBe('/redeem-reward-form');
+  it.each<[string, Error, string]>([
+    ['a plain error', new Error('Server sibuk'), 'Server sibuk'],
+    [
+      'the older request layer’s failure',
+      new Error('Exception: Oops! Something Went Wrong...'),
+      'Oops! Something Went Wrong...',
+    ],
+    [
+      'a failure with its code',
+      new Error('Exception: Stok habis\nErrorCode=LV_RWD_004'),
+      'Stok habis',
+    ],
+  ])(
+    'a failed save of a "gimmick" (%s) toasts its text on the form, which stays for another try',
+    async (_name, failure, shown) => {
+      saveReply = failure;
+      await open('gimmick');
+      await redeem();
+      await tap('StubSend');
+      expect(toast.mock.calls.map(([message]) => message)).toEqual([shown]);
+      expect(stack().at(-1)).toBe('/redeem-reward-form');
 
-    saveReply = saved({ status: 'Code Voucher X1' });
-    await tap('StubSend');
-    expect(repository.saveReward).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
-    expect(stack()).toEqual(['/reward-list', '/reward-detail']);
-  });
+      saveReply = saved({ status: 'Code Voucher X1' });
+      await tap('StubSend');
+      expect(repository.saveReward).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
+      expect(stack()).toEqual(['/reward-list', '/reward-detail']);
+    },
+  );
 
   it('keeps the sheet and sends nothing when the form is left by its back arrow', async () => {
     await open('gimmick');
@@ -310,7 +325,7 @@ describe('the save', () => {
     saveReply = new Error('Server sibuk');
     await open('voucher');
     await redeem();
-    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Server sibuk']);
     expect(stack()).toEqual(['/reward-list', '/reward-detail']);
     expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
   });
@@ -357,7 +372,7 @@ describe('trying again', () => {
     checkReply = new Error('Server sibuk');
     await open('voucher');
     await redeem();
-    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Server sibuk']);
     expect(repository.saveReward).not.toHaveBeenCalled();
     expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
   });

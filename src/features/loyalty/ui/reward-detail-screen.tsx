@@ -26,6 +26,7 @@ import { RewardDetailBloc } from '@/features/loyalty/bloc/reward-detail-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import { RewardItemWidget } from '@/features/loyalty/widget/reward-item-widget';
 import styles from './reward-detail-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerLoyaltyBlocs);
 
@@ -184,7 +185,7 @@ export function RewardDetailScreen() {
         <div className={styles.sections}>
           {state.data.status === Status.LOADING && <SNLoadingSpinner />}
           {state.data.status === Status.ERROR && (
-            <p className={styles.errorText}>{state.data.message ?? ''}</p>
+            <p className={styles.errorText}>{errorText(state.data.message)}</p>
           )}
           {state.data.status === Status.COMPLETED &&
             reward !== null &&

@@ -98,7 +98,7 @@ describe('"Hadiah Saya"', () => {
 
   it('shows a failure as its text form, and only the button below', async () => {
     await open('/reward-saya', new Error('Exception: Server sibuk'));
-    expect(screen.getByText('Error: Exception: Server sibuk')).toBeTruthy();
+    expect(screen.getByText('Server sibuk')).toBeTruthy();
     expect(screen.queryByText('Tukar Poin Vora dengan Hadiah')).toBeNull();
   });
 

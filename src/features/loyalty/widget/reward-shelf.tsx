@@ -9,6 +9,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { RewardItemWidget } from './reward-item-widget';
 import styles from './reward-shelf.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /**
  * The event of a card by its position: `prefix` + "_1" for the first, up to `count`;
@@ -114,7 +115,8 @@ export function RewardShelfBody({
     });
   };
   if (list.status === Status.LOADING) return <SNLoadingSpinner />;
-  if (list.status === Status.ERROR) return <p className={styles.errorText}>{list.message}</p>;
+  if (list.status === Status.ERROR)
+    return <p className={styles.errorText}>{errorText(list.message)}</p>;
   const rewards = loadedRewards(list);
   if (rewards === null) return null;
   if (rewards.length === 0) return empty;

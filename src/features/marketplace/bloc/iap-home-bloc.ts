@@ -8,9 +8,9 @@ import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface IAPHomeState {
   readonly listAds: ApiResponse<readonly IAPHomeAdsModel[]>;
@@ -74,7 +74,7 @@ export class IAPHomeBloc extends Bloc<IAPHomeState> {
         } catch (error) {
           if (isCancelled(error)) throw error;
           logger.error('The marketplace ads or the default province did not load', error);
-          this.update((s) => ({ ...s, listAds: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, listAds: ApiResponse.error(errorTextForm(error)) }));
         }
       },
       { key: 'ads' },

@@ -10,13 +10,13 @@ import type { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response
 import { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
 import { loadingVeil } from '@/shared/util/loading-veil';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { Utilities } from '@/shared/util/utilities';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** What the member can do with a class or service; derived from the state, never stored. */
 export enum ProductDetailStatusEnum {
@@ -127,7 +127,7 @@ export abstract class IapProductDetailBloc extends Bloc<IapProductDetailState> {
           if (isCancelled(error)) throw error;
           logger.error('The class or service detail did not load', error);
           // A `detailOrder` already kept stays.
-          this.update((s) => ({ ...s, detailData: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, detailData: ApiResponse.error(errorTextForm(error)) }));
         }
       },
       { key: 'detail' },
@@ -160,7 +160,7 @@ export abstract class IapProductDetailBloc extends Bloc<IapProductDetailState> {
         } catch (error) {
           if (isCancelled(error)) throw error;
           logger.error('The bookmark did not change', error);
-          this.update((s) => ({ ...s, bookmark: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, bookmark: ApiResponse.error(errorTextForm(error)) }));
         }
       },
       { key: 'bookmark' },

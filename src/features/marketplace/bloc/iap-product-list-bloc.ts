@@ -6,9 +6,9 @@ import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import type { IAPProductSubTypeModel } from '@/models/iap/iap-product-sub-type-response-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { KELAS_KIND, LAYANAN_KIND, type ProductListKind } from '@/shared/shop/product-list-kinds';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** One entry of a pick-one list: the province's name and its id as text. */
 export interface LocationChoice {
@@ -67,7 +67,7 @@ export class IapProductListBloc extends Bloc<IapProductListState> {
       // The request carries its own limit.
       limit: null,
       // The lists show the failure's text as it is ("Exception: …").
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, ...query }) => {
         const reply = await this.repository.iapProductList(
           null,

@@ -81,7 +81,7 @@ describe('the marketplace home', () => {
     fakeBackend.failNext({ path: 'in-app-purchase/home/location', status: 500 });
     await open();
     expect(page.queries('in-app-purchase/home/popular')).toEqual([]);
-    expect(screen.getByText('Exception: Lokasi belum tersedia')).toBeInTheDocument();
+    expect(screen.getByText('Lokasi belum tersedia')).toBeInTheDocument();
     expect(screen.queryByTestId('HomeAdsCarousel')).toBeNull();
     expect(screen.getByTestId('ListViewProduct')).toBeInTheDocument();
     expect(screen.getByTestId('ListViewPartner')).toBeInTheDocument();

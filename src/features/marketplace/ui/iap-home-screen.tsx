@@ -35,6 +35,7 @@ import {
   IAPHomeWidgetListShop,
 } from '@/features/marketplace/widget/iap-home-sections';
 import styles from './iap-home-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerMarketplaceBlocs);
 
@@ -192,7 +193,7 @@ function HomeAds({ bloc }: { bloc: IAPHomeBloc }) {
   const adsIndex = useBlocState(bloc, (s) => s.adsIndex);
   if (listAds.status === Status.LOADING) return <SNLoadingSpinner />;
   if (listAds.status === Status.ERROR) {
-    return <p className={styles.message}>{listAds.message || 'Error'}</p>;
+    return <p className={styles.message}>{errorText(listAds.message) || 'Error'}</p>;
   }
   const ads = listAds.status === Status.COMPLETED ? (listAds.data ?? []) : [];
   if (ads.length === 0) return null;

@@ -226,7 +226,7 @@ describe('the status header and footer', () => {
 
   it('a failed load shows its text, without footer or actions', async () => {
     await open('kelas', 404);
-    expect(screen.getByText('Exception: Produk tidak ditemukan')).toBeInTheDocument();
+    expect(screen.getByText('Produk tidak ditemukan')).toBeInTheDocument();
     expect(screen.queryByTestId('ButtonShare')).toBeNull();
     expect(screen.queryByTestId('ButtonOrderNow')).toBeNull();
   });

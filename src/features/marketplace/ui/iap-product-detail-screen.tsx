@@ -46,6 +46,7 @@ import {
   IapProductDetailWidgetSnk,
 } from '@/features/marketplace/widget/iap-product-detail-sections';
 import styles from './iap-product-detail-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerMarketplaceBlocs);
 
@@ -216,7 +217,7 @@ function IapProductDetailScreen({
   let body: ReactNode = null;
   if (detailData.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (detailData.status === Status.ERROR) {
-    body = <p className={styles.message}>{detailData.message || 'Error'}</p>;
+    body = <p className={styles.message}>{errorText(detailData.message) || 'Error'}</p>;
   } else if (offer !== null) {
     body = <DetailBody bloc={bloc} offer={offer} status={status} />;
   }

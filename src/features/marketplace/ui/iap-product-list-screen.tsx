@@ -42,6 +42,7 @@ import {
   type CardKeys,
 } from '@/features/marketplace/widget/iap-product-card';
 import styles from './iap-product-list-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerMarketplaceBlocs);
 
@@ -203,7 +204,7 @@ function IapProductListScreen({
   let body: ReactNode = null;
   if (listSubType.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (listSubType.status === Status.ERROR) {
-    body = <p className={styles.message}>{listSubType.message || 'Error'}</p>;
+    body = <p className={styles.message}>{errorText(listSubType.message) || 'Error'}</p>;
   } else if (listSubType.status === Status.COMPLETED) {
     body = (
       <ProductListBody
@@ -380,7 +381,7 @@ function ProductListBody({
       top = (
         <>
           {header}
-          <p className={styles.message}>{state.message || 'Error'}</p>
+          <p className={styles.message}>{errorText(state.message) || 'Error'}</p>
         </>
       );
       break;

@@ -26,6 +26,7 @@ import {
 import type { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
 import { IapProductCard, type CardKeys } from './iap-product-card';
 import styles from './iap-home-sections.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const POPULAR_KEYS: CardKeys = {
   button: 'ButtonCardServiceClass_',
@@ -57,7 +58,7 @@ function HomeSection<T>({
   if (list.status === Status.LOADING) return <SNLoadingSpinner />;
   const inset = EdgeInsets.symmetric({ horizontal: w(16) });
   if (list.status === Status.ERROR) {
-    return <p className={styles.message}>{list.message || 'Error'}</p>;
+    return <p className={styles.message}>{errorText(list.message) || 'Error'}</p>;
   }
   const items = list.status === Status.COMPLETED ? (list.data ?? []) : [];
   if (items.length === 0) return null;

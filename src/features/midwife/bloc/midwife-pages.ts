@@ -1,7 +1,7 @@
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { MidwifePage } from '@/models/midwife/midwife-page';
 import { replyData } from '@/network/response/reply-data';
-import { textForm } from '@/network/response/text-form';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The midwife lists' page size. */
 export const MIDWIFE_PAGE_SIZE = 20;
@@ -9,7 +9,7 @@ export const MIDWIFE_PAGE_SIZE = 20;
 /**
  * A midwife list through the shared pager, 20 a page: `fetchPage` asks one page, whose
  * `count` goes to `onCount`. A reply without `data` fails the page unless `missingDataIsEmpty`.
- * Failures show as their text form ("Exception: " included).
+ * Failures are kept as their text form ("Exception: " included); the views read them through `errorText`.
  */
 export function midwifePagedList<Item, Params extends object = Record<never, never>>({
   fetchPage,
@@ -33,6 +33,6 @@ export function midwifePagedList<Item, Params extends object = Record<never, nev
     },
     params,
     limit: MIDWIFE_PAGE_SIZE,
-    errorText: textForm,
+    errorText: errorTextForm,
   });
 }

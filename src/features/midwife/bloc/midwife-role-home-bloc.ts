@@ -4,10 +4,10 @@ import { logger } from '@/core/log/logger';
 import type { PagedList } from '@/core/paged-list/paged-list';
 import type { PatientModel } from '@/models/midwife/patient-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
 import { MIDWIFE_PAGE_SIZE, midwifePagedList } from './midwife-pages';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface MidwifeRoleHomeState {
   /** Her code, the member's referral code. */
@@ -58,7 +58,10 @@ export class MidwifeRoleHomeBloc extends Bloc<MidwifeRoleHomeState> {
           } catch (error) {
             if (isCancelled(error)) throw error;
             logger.error('Midwife code failed', error);
-            this.update((s) => ({ ...s, midwifeCode: ApiResponse.error<string>(textForm(error)) }));
+            this.update((s) => ({
+              ...s,
+              midwifeCode: ApiResponse.error<string>(errorTextForm(error)),
+            }));
           }
         },
         { key: 'code' },

@@ -6,7 +6,6 @@ import type { DefaultResponseModel } from '@/models/default/default-response-mod
 import type { MidwifeProfileResponseModel } from '@/models/midwife/midwife-profile-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
@@ -18,6 +17,7 @@ import {
   masterProvinceItems,
   type GlobalSelectorModel,
 } from '@/shared/util/global-selector-model';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** A licence valid for life is sent and recognised as this expiry. */
 export const LIFETIME_EXPIRY = '2100-01-01';
@@ -272,7 +272,7 @@ export class SelectRoleMidwifeFormBloc extends Bloc<SelectRoleMidwifeFormState> 
       return null;
     } catch (error) {
       logger.error('Midwife profile update failed', error);
-      return textForm(error);
+      return errorTextForm(error);
     }
   }
 }

@@ -34,6 +34,7 @@ import {
   MidwifeSheetContent,
 } from '@/features/midwife/widget/midwife-sheet-content';
 import styles from './midwife.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -136,9 +137,7 @@ export function MidwifeHomeScreen() {
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
   else if (list.status === 'error') {
-    body = SNErrorWidget.midwifeError(
-      (list.message ?? 'Error').replaceAll('Exception:', '').trim() || 'Error',
-    );
+    body = SNErrorWidget.midwifeError(errorText(list.message).trim() || 'Error');
   } else if (list.status === 'empty') body = SNErrorWidget.midwifeError('Belum ada data bidan');
   else if (list.status !== 'initial') {
     const items = list.items;

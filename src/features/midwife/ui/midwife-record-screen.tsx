@@ -10,6 +10,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { MidwifeRecordBloc } from '@/features/midwife/bloc/midwife-record-bloc';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import styles from './midwife.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -27,7 +28,7 @@ export function MidwifeRecordScreen() {
   if (list.status === 'loading') notice = <SNLoadingSpinner />;
   else if (list.status === 'error') {
     notice = SNErrorWidget.midwifeRecordError({
-      title: (list.message ?? '').replaceAll('Exception:', '').trim() || 'Error',
+      title: errorText(list.message).trim() || 'Error',
     });
   } else if (list.status !== 'initial') notice = SNErrorWidget.midwifeRecordError();
 

@@ -36,6 +36,7 @@ import {
   MidwifeSheetContent,
 } from '@/features/midwife/widget/midwife-sheet-content';
 import styles from './midwife.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** A patient's row as drawn: her picture is its tallest part. */
 const PATIENT_ROW_HEIGHT = () => w(34);
@@ -142,7 +143,9 @@ export function MidwifeRoleHomeScreen() {
   let codeView = null;
   if (midwifeCode.status === Status.LOADING) codeView = <SNLoadingSpinner />;
   else if (midwifeCode.status === Status.ERROR) {
-    codeView = <span className={styles.errorText}>{midwifeCode.message ?? 'Error'}</span>;
+    codeView = (
+      <span className={styles.errorText}>{errorText(midwifeCode.message) || 'Error'}</span>
+    );
   } else if (midwifeCode.status === Status.COMPLETED) {
     codeView = (
       <span className={styles.code} data-testid="TextMidwifeCode">
@@ -153,7 +156,8 @@ export function MidwifeRoleHomeScreen() {
 
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') body = SNErrorWidget.midwifeError(list.message ?? 'Error');
+  else if (list.status === 'error')
+    body = SNErrorWidget.midwifeError(errorText(list.message) || 'Error');
   else if (list.status === 'empty') body = SNErrorWidget.midwifeError('Belum ada data pasien');
   else if (list.status !== 'initial') {
     const items = list.items;

@@ -41,6 +41,7 @@ import {
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import { SelectRoleMidwifeFormWidget } from '@/features/midwife/widget/select-role-midwife-form-widget';
 import styles from './select-role-midwife-form-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -337,7 +338,7 @@ function FormBody({ state, isEdit, fields, bloc, track, actions }: FormBodyProps
   const profile = state.midwifeProfile;
   if (profile.status === Status.LOADING) return <SNLoadingSpinner />;
   if (profile.status === Status.ERROR) {
-    return <p className={styles.error}>{profile.message || 'ERROR'}</p>;
+    return <p className={styles.error}>{errorText(profile.message) || 'ERROR'}</p>;
   }
   if (profile.status !== Status.COMPLETED) return null;
 

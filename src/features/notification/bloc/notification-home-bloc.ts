@@ -2,11 +2,11 @@ import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
 import type { NotificationListCategoryModel } from '@/models/notification/notification-list-category-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { NotificationRepository } from '@/repository/interface/notification-repository';
 import type { NotificationModelNew } from '@/models/notification/notification-list-response-model';
 import { openNotification, type OpenNotificationPorts } from './open-notification';
 import { notificationTopics } from './notification-topics';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface NotificationHomeState {
   readonly categories: ApiResponse<readonly NotificationListCategoryModel[]>;
@@ -40,7 +40,7 @@ export class NotificationHomeBloc extends Bloc<NotificationHomeState> {
           this.emit({ categories: ApiResponse.completed(reply.data ?? []) });
         } catch (error) {
           if (isCancelled(error)) throw error;
-          this.emit({ categories: ApiResponse.error(textForm(error)) });
+          this.emit({ categories: ApiResponse.error(errorTextForm(error)) });
         }
       },
       { key: 'categories' },

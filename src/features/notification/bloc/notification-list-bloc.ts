@@ -1,8 +1,8 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { NotificationModelNew } from '@/models/notification/notification-list-response-model';
-import { textForm } from '@/network/response/text-form';
 import type { NotificationRepository } from '@/repository/interface/notification-repository';
 import { notificationTopics } from './notification-topics';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const NOTIFICATION_PAGE_LIMIT = 10;
 
@@ -29,7 +29,7 @@ export class NotificationListBloc extends PagedList<NotificationModelNew, { slug
       params: { slug: '' },
       // The repository sends the limit itself, in its place among the keys.
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

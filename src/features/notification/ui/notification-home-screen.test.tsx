@@ -196,6 +196,6 @@ describe('the notification centre', () => {
       ),
     );
     await open();
-    expect(screen.getAllByText('Exception: Gagal')).toHaveLength(2);
+    expect(screen.getAllByText('Gagal')).toHaveLength(2);
   });
 });

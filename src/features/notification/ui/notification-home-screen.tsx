@@ -11,6 +11,7 @@ import { NotificationHomeBloc } from '@/features/notification/bloc/notification-
 import { NotificationListScreen } from './notification-list-screen';
 import styles from './notification.module.css';
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerNotificationBlocs);
@@ -52,8 +53,8 @@ export function NotificationHomeScreen() {
   if (categories.status === Status.LOADING) {
     strip = <SNLinearProgress label="Memuat notifikasi" testId="NotificationLoading" />;
   } else if (categories.status === Status.ERROR) {
-    strip = <p className={styles.errorText}>{categories.message}</p>;
-    body = <p className={styles.errorText}>{categories.message}</p>;
+    strip = <p className={styles.errorText}>{errorText(categories.message)}</p>;
+    body = <p className={styles.errorText}>{errorText(categories.message)}</p>;
   } else if (list !== null) {
     strip = (
       <SNScrollTabBar

@@ -10,6 +10,7 @@ import { NotificationListBloc } from '@/features/notification/bloc/notification-
 import { NotificationWidget } from '@/features/notification/widget/notification-widget';
 import styles from './notification.module.css';
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerNotificationBlocs);
 
@@ -27,7 +28,8 @@ export function NotificationListScreen({
 
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') return <p className={styles.errorText}>{state.message}</p>;
+  if (state.status === 'error')
+    return <p className={styles.errorText}>{errorText(state.message)}</p>;
   const items = state.items;
   return (
     <VirtualList

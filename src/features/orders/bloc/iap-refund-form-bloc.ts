@@ -39,16 +39,18 @@ type TextField = Exclude<
 /** The order's detail came back without one. */
 export const ORDER_DETAIL_MISSING = 'Detail pesanan tidak tersedia';
 
+// Every input starts untouched, so no field is marked before she typed in it (the five the
+// order fills are touched by `eventSetupForm`, so an empty one among them says why).
 const INITIAL: IAPRefundFormState = {
-  noOrder: FormzMandatoryText.dirty(),
-  fullName: FormzMandatoryText.dirty(),
-  whatsapp: FormzMandatoryText.dirty(),
-  email: FormzEmail.dirty(),
-  nominalRefund: FormzMandatoryText.dirty(),
-  bankTujuan: FormzMandatoryText.dirty(),
-  cabangBank: FormzMandatoryText.dirty(),
-  noRek: FormzMandatoryText.dirty(),
-  namaPemilikRek: FormzMandatoryText.dirty(),
+  noOrder: FormzMandatoryText.pure(),
+  fullName: FormzMandatoryText.pure(),
+  whatsapp: FormzMandatoryText.pure(),
+  email: FormzEmail.pure(),
+  nominalRefund: FormzMandatoryText.pure(),
+  bankTujuan: FormzMandatoryText.pure(),
+  cabangBank: FormzMandatoryText.pure(),
+  noRek: FormzMandatoryText.pure(),
+  namaPemilikRek: FormzMandatoryText.pure(),
   acceptAgreement: false,
   status: 'pure',
   orderDetail: ApiResponse.initial(),

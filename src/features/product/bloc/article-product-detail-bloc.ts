@@ -7,11 +7,11 @@ import type { Navigator } from '@/core/navigator/navigator';
 import type { ArticleProductDetailResponseModel } from '@/models/product/article-product-detail-response-model';
 import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import { shareKey } from '@/platform/share/share';
 import type { RepositoryProduct } from '@/resources/repository-product';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { FirebaseDict } from '@/utilities/firebase-dict';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const ARTICLE_PRODUCT_DETAIL_TITLE = 'Detail Produk Artikel';
 
@@ -65,7 +65,7 @@ export class ArticleProductDetailBloc extends Bloc<ArticleProductDetailState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('ArticleProductDetailBloc getData', error);
-        this.emit({ detail: ApiResponse.error(textForm(error)) });
+        this.emit({ detail: ApiResponse.error(errorTextForm(error)) });
       }
     });
   }

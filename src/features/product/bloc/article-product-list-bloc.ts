@@ -8,7 +8,6 @@ import { ProductArgument } from '@/arguments/content-arguments';
 import type { ArticleProductModel } from '@/models/product/article-product-model';
 import { ProductCategoryModel } from '@/models/product/product-category-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { RepositoryProduct } from '@/resources/repository-product';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
@@ -18,6 +17,7 @@ import {
   SearchProductState,
 } from '@/features/product/argument/product-catalog-arguments';
 import { SEMUA } from './product-catalog-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const ARTICLE_PRODUCT_LIST_ROUTE = '/article-product-list';
 
@@ -56,7 +56,7 @@ export class ArticleProductListBloc extends Bloc<ArticleProductListState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('ArticleProductListBloc getCategory', error);
-        this.update((s) => ({ ...s, categories: ApiResponse.error(textForm(error)) }));
+        this.update((s) => ({ ...s, categories: ApiResponse.error(errorTextForm(error)) }));
         return;
       }
       if (!(await scope.run(() => Prefs.isCoachMarkShowingArticle))) {

@@ -5,7 +5,6 @@ import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { RepositoryProduct } from '@/resources/repository-product';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
@@ -15,6 +14,7 @@ import {
   SearchProductArgument,
   SearchProductState,
 } from '@/features/product/argument/product-catalog-arguments';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const SEMUA = 'Semua';
 
@@ -74,7 +74,7 @@ export class ProductCatalogBloc extends Bloc<ProductCatalogState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('ProductCatalogBloc getCategory', error);
-        this.update((s) => ({ ...s, categories: ApiResponse.error(textForm(error)) }));
+        this.update((s) => ({ ...s, categories: ApiResponse.error(errorTextForm(error)) }));
         return;
       }
       if (!(await scope.run(() => Prefs.isCoachMarkShowingProductCatalogue))) {

@@ -12,7 +12,6 @@ import { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import type { ProductCommentModel } from '@/models/product/product-comment-model';
 import type { ProductTermResponseModel } from '@/models/product/product-term-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import { shareKey } from '@/platform/share/share';
 import type { Repository } from '@/resources/repository';
 import type { RepositoryProduct } from '@/resources/repository-product';
@@ -22,6 +21,7 @@ import { handleHtmlLink } from '@/utilities/helpers/links';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { Utilities } from '@/shared/util/utilities';
 import { WARNING_TRIANGLE_ASSET } from '@/shared/widget/popup/result-animation';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const REVIEW_BY_EXPERIENCE = 'Pengalaman memakai produk';
 export const REVIEW_BY_SAMPLE = 'Sampel dari Lunavi';
@@ -170,7 +170,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
     } catch (error) {
       if (isCancelled(error)) throw error;
       logger.error('ProductDetailBloc getProductDetail', error);
-      this.update((s) => ({ ...s, productDetail: ApiResponse.error(textForm(error)) }));
+      this.update((s) => ({ ...s, productDetail: ApiResponse.error(errorTextForm(error)) }));
     }
   }
 

@@ -11,7 +11,6 @@ import type { BannerDetailModel } from '@/models/banner/banner-detail-model';
 import type { ArticleProductModel } from '@/models/product/article-product-model';
 import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { Repository } from '@/resources/repository';
 import type { RepositoryProduct } from '@/resources/repository-product';
@@ -19,6 +18,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { Utilities } from '@/shared/util/utilities';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const PRODUCT_HOME_ROUTE = '/product';
 const COACH_MARK_DELAY_MS = 300;
@@ -107,7 +107,7 @@ export class ProductBloc extends Bloc<ProductHomeState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('ProductBloc getData', error);
-        this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+        this.update((s) => ({ ...s, data: ApiResponse.error(errorTextForm(error)) }));
       }
     });
   }

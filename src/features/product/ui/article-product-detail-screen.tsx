@@ -22,6 +22,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ArticleProductDetailBloc } from '@/features/product/bloc/article-product-detail-bloc';
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import styles from './product-catalog.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerProductBlocs);
 
@@ -51,7 +52,9 @@ export function ArticleProductDetailScreen() {
         ]}
       />
       {detail.status === Status.LOADING && <SNLoadingSpinner />}
-      {detail.status === Status.ERROR && <p className={styles.message}>{detail.message ?? ''}</p>}
+      {detail.status === Status.ERROR && (
+        <p className={styles.message}>{errorText(detail.message)}</p>
+      )}
       {detail.status === Status.COMPLETED && detail.data && (
         <ArticleBody reply={detail.data} onProduct={(p) => bloc.productOnClicked(p)} />
       )}

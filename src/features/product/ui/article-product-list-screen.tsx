@@ -19,6 +19,7 @@ import { registerProductBlocs } from '@/features/product/register-product-blocs'
 import { CategoryTabsPage } from './category-tabs-page';
 import { showCatalogueCoachMark } from './catalogue-coach-mark';
 import styles from './product-catalog.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerProductBlocs);
 
@@ -81,7 +82,7 @@ function ArticleProductListTabScreen({ parent, category, index }: TabProps) {
 
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') return <p className={styles.message}>{state.message}</p>;
+  if (state.status === 'error') return <p className={styles.message}>{errorText(state.message)}</p>;
   const items = state.items;
   return (
     <VirtualList

@@ -12,6 +12,7 @@ import { floatingBannerRegister } from '@/utilities/toast/floating-banner-regist
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './product-catalog.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const SearchIcon = SNIcons.search;
 
@@ -91,7 +92,7 @@ export function CategoryTabsPage({
       <div className={styles.body}>
         {categories.status === Status.LOADING && <SNLoadingSpinner />}
         {categories.status === Status.ERROR && (
-          <p className={styles.message}>{categories.message}</p>
+          <p className={styles.message}>{errorText(categories.message)}</p>
         )}
         {categories.status === Status.COMPLETED && (
           <div className={styles.page}>

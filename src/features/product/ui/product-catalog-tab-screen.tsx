@@ -15,6 +15,7 @@ import type { ProductCatalogBloc } from '@/features/product/bloc/product-catalog
 import { ProductCatalogTabBloc } from '@/features/product/bloc/product-catalog-tab-bloc';
 import { showCatalogueCoachMark } from './catalogue-coach-mark';
 import styles from './product-catalog.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const LAINNYA_ICON = 'assets/images/ic_lainnya.webp';
 
@@ -71,7 +72,9 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
       )}
       {index > 0 && <p className={styles.heading}>Produk Untuk Vora</p>}
       {products.status === 'loading' && <SNLoadingSpinner />}
-      {products.status === 'error' && <p className={styles.message}>{products.message}</p>}
+      {products.status === 'error' && (
+        <p className={styles.message}>{errorText(products.message)}</p>
+      )}
     </div>
   );
 

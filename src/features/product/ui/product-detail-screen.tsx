@@ -40,6 +40,7 @@ import { registerProductBlocs } from '@/features/product/register-product-blocs'
 import { BuyLinkList, ProductReviewByPopupWidget, TermsSheet } from './product-detail-sheets';
 import { convertYoutubeUrlToId, getThumbnail } from './youtube-cover';
 import styles from './product-detail.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProductBlocs);
@@ -202,7 +203,7 @@ function ProductDetailBody({ bloc, list, coachTarget, onVideo }: BodyProps) {
   if (productDetail.status === Status.ERROR) {
     return (
       <p className={styles.error} data-testid="TextError">
-        {productDetail.message}
+        {errorText(productDetail.message)}
       </p>
     );
   }

@@ -28,6 +28,7 @@ import {
 } from '@/features/product/bloc/product-home-bloc';
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import styles from './product-lists.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProductBlocs);
@@ -134,7 +135,7 @@ function ProductHomeBody({ bloc, refs }: { bloc: ProductBloc; refs: SectionRefs 
   if (state.data.status === Status.INITIAL) return null;
   if (state.data.status === Status.LOADING) return <SNLoadingSpinner />;
   if (state.data.status === Status.ERROR) {
-    return <p className={styles.error}>{state.data.message}</p>;
+    return <p className={styles.error}>{errorText(state.data.message)}</p>;
   }
   const articles = state.articles ?? [];
   const products = state.products ?? [];

@@ -4,6 +4,7 @@ import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-foot
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './product-lists.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 export interface ProductPagedListProps<Item> {
   list: Pick<PagedList<Item, object>, 'refresh' | 'loadMore' | 'retry'>;
@@ -37,7 +38,8 @@ export function ProductPagedList<Item>({
 }: ProductPagedListProps<Item>) {
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
-  const error = state.status === 'error' ? <p className={styles.error}>{state.message}</p> : null;
+  const error =
+    state.status === 'error' ? <p className={styles.error}>{errorText(state.message)}</p> : null;
   if (error !== null && !pullOnError) return error;
   let footer: ReactNode;
   if (error !== null) footer = error;

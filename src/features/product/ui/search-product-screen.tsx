@@ -31,6 +31,7 @@ import {
 } from '@/features/product/bloc/search-product-bloc';
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import styles from './product-catalog.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerProductBlocs);
 
@@ -64,7 +65,7 @@ export function SearchProductScreen() {
     const { global } = state;
     if (global.status === Status.LOADING) body = <SNLoadingSpinner />;
     else if (global.status === Status.ERROR)
-      body = <p className={styles.message}>{global.message ?? 'Error'}</p>;
+      body = <p className={styles.message}>{errorText(global.message) || 'Error'}</p>;
     else if (global.status === Status.COMPLETED)
       body = <SearchAll bloc={bloc} keyword={state.keyword} />;
   } else if (state.mode === SearchProductState.SEARCH_PRODUCT) {
@@ -183,7 +184,8 @@ function PagedResults<Item>({
   const state = useBlocState(list);
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') return <p className={styles.message}>{state.message ?? 'Error'}</p>;
+  if (state.status === 'error')
+    return <p className={styles.message}>{errorText(state.message) || 'Error'}</p>;
   if (state.items.length === 0 && ads.length === 0) return <>{empty}</>;
   const items = state.items;
   const top = (

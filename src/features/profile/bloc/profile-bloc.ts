@@ -40,7 +40,7 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 import { showCustomSnackBar } from '@/utilities/toast';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
-import { errorText } from '@/utilities/helpers/error-texts';
+import { errorText, errorTextForm } from '@/utilities/helpers/error-texts';
 import { PlanningProgrammeSheet } from '@/features/profile/widget/planning-programme-sheet';
 import type { SubmitOutcome } from './submit-outcome';
 
@@ -201,7 +201,7 @@ export class ProfileBloc extends Bloc<ProfileState> {
           logger.error('ProfileBloc profile load failed', error);
           this.update((state) => ({
             ...state,
-            profileDetailProfile: ApiResponse.error(String(error)),
+            profileDetailProfile: ApiResponse.error(errorTextForm(error)),
           }));
         }
         this.update((state) => ({ ...state, isAccountAvatarChange: true }));

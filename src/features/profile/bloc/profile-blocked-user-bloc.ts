@@ -4,6 +4,7 @@ import type { BlockedUserResponseModel } from '@/models/profile/blocked-user-res
 import { ApiResponse } from '@/network/response';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import { Utilities } from '@/shared/util/utilities';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface ProfileBlockedUserState {
   readonly data: ApiResponse<BlockedUserResponseModel>;
@@ -33,7 +34,7 @@ export class ProfileBlockedUserBloc extends Bloc<ProfileBlockedUserState, Profil
     this.on(ProfileBlockedUserEventGetData, async () => {
       await this.loadInto('data', ApiResponse, () => this.repository.blockedUserList(), {
         key: 'list',
-        errorText: String,
+        errorText: errorTextForm,
       });
     });
     this.on(ProfileBlockedUserEventGetDataRefresh, (event, emitter) => {

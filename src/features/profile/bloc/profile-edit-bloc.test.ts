@@ -119,7 +119,7 @@ describe('ProfileEditBloc region lists', () => {
       repository({ masterCity: () => Promise.reject(new Error('x')) }),
     );
     bloc.eventOnChooseProvince(34);
-    await vi.waitFor(() => expect(bloc.state.cityList.message).toBe('Error: x'));
+    await vi.waitFor(() => expect(bloc.state.cityList.message).toBe('x'));
     expect(bloc.state.city).toBe(REGION_RELOADING);
   });
 

@@ -18,6 +18,7 @@ import {
 import { formatDate } from '@/utilities/formats/date-formats';
 import type { ProfileArgument } from '@/features/profile/argument/profile-argument';
 import type { SubmitOutcome } from './submit-outcome';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /**
  * Markers of the city and district values: the list is being loaded again after a
@@ -90,7 +91,7 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
       () => this.repository.profileDetailProfile(),
       {
         key: 'profile',
-        errorText: String,
+        errorText: errorTextForm,
         onError: (error) => logger.error('ProfileEditBloc profile load failed', error),
       },
     );
@@ -99,7 +100,7 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
   async eventGetMasterProvince(): Promise<void> {
     await this.loadInto('provinceList', ApiResponse, () => this.repository.masterProvince(), {
       key: 'provinces',
-      errorText: String,
+      errorText: errorTextForm,
       onError: (error) => logger.error('ProfileEditBloc provinces failed', error),
     });
   }
@@ -124,7 +125,7 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
         } catch (error) {
           if (isCancelled(error)) throw error;
           logger.error('ProfileEditBloc cities failed', error);
-          this.update((state) => ({ ...state, cityList: ApiResponse.error(String(error)) }));
+          this.update((state) => ({ ...state, cityList: ApiResponse.error(errorTextForm(error)) }));
         }
       },
       { key: 'cities' },
@@ -147,7 +148,10 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
         } catch (error) {
           if (isCancelled(error)) throw error;
           logger.error('ProfileEditBloc districts failed', error);
-          this.update((state) => ({ ...state, subDistrictList: ApiResponse.error(String(error)) }));
+          this.update((state) => ({
+            ...state,
+            subDistrictList: ApiResponse.error(errorTextForm(error)),
+          }));
         }
       },
       { key: 'districts' },

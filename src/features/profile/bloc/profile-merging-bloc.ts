@@ -10,6 +10,7 @@ import {
 } from '@/repository/interface/profile-repository';
 import type { ProfileMergingArgument } from '@/utilities/authentication-arguments';
 import type { SubmitOutcome } from './submit-outcome';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The older account's pregnancy, the current account's, a new one: at most one is true. */
 export type MergingChoice = readonly [boolean, boolean, boolean];
@@ -45,7 +46,7 @@ export class ProfileMergingBloc extends Bloc<ProfileMergingState> {
           argument?.token ?? null,
         ),
       {
-        errorText: String,
+        errorText: errorTextForm,
         onError: (error) => logger.error('The pregnancies to merge could not be loaded', error),
       },
     );

@@ -6,10 +6,10 @@ import {
 } from '@/core/paged-list/paged-list';
 import type { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
 import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
-import { textForm } from '@/network/response/text-form';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import type { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
 import type { SubmitOutcome } from './submit-outcome';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** What the bookmarks screen hands each tab page. */
 export interface ProfileMyBookmarkArgument {
@@ -58,7 +58,7 @@ export class ProfileMyBookmarkTabBloc extends PagedList<
       params: NO_TAB,
       // The server decides the page size; failures show their text unchanged.
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

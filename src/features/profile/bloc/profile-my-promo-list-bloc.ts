@@ -1,7 +1,7 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { ProfileMyPromoModel } from '@/models/profile/profile-my-promo-response-model';
-import { textForm } from '@/network/response/text-form';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** Her promos as they show: their pages, status and end. */
 export type ProfileMyPromoListState = PagedListState<ProfileMyPromoModel>;
@@ -12,8 +12,8 @@ export class ProfileMyPromoListBloc extends PagedList<ProfileMyPromoModel> {
     super({
       fetch: async ({ page }) => (await repository.listProfileMyPromo(page)).data?.data ?? [],
       limit: null,
-      // Failures show their text unchanged, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { ProductCommentModel } from '@/models/product/product-comment-model';
-import { textForm } from '@/network/response/text-form';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** Her reviews as they show: their pages, status and end. */
 export type ProfileMyReviewState = PagedListState<ProductCommentModel>;
@@ -12,8 +12,8 @@ export class ProfileMyReviewBloc extends PagedList<ProductCommentModel> {
     super({
       fetch: async ({ page }) => (await repository.accountProductReview(page)).data?.data ?? [],
       limit: null,
-      // Failures show their text unchanged, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 }

@@ -7,8 +7,8 @@ import type {
   TrackingModel,
 } from '@/models/product/product-sampling-models';
 import { ApiResponse } from '@/network/response';
-import { textForm } from '@/network/response/text-form';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface ProfileMySampleDetailState {
   readonly productSamplingDetail: ApiResponse<ProductSamplingDetailModel | null>;
@@ -54,7 +54,7 @@ export class ProfileMySampleDetailBloc extends Bloc<ProfileMySampleDetailState> 
           logger.error('ProfileMySampleDetailBloc eventGetData failed', error);
           this.update((state) => ({
             ...state,
-            productSamplingDetail: ApiResponse.error(textForm(error)),
+            productSamplingDetail: ApiResponse.error(errorTextForm(error)),
           }));
         }
       },

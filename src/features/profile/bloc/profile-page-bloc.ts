@@ -7,6 +7,7 @@ import {
   type ProfileRepository,
 } from '@/repository/interface/profile-repository';
 import type { ProfilePageArgument } from '@/features/profile/argument/profile-page-argument';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface ProfilePageState {
   readonly page: ApiResponse<ProfilePageResponseModel>;
@@ -27,7 +28,7 @@ export class ProfilePageBloc extends Bloc<ProfilePageState> {
   async eventGetData(): Promise<void> {
     const slug = this.state.argument?.slug ?? '';
     await this.loadInto('page', ApiResponse, () => this.repository.masterPage(slug), {
-      errorText: String,
+      errorText: errorTextForm,
     });
   }
 }

@@ -62,11 +62,7 @@ describe('ProfileBlockedUserScreen', () => {
   });
 
   it.each([
-    [
-      'a failure envelope',
-      () => errorEnvelope({ message: 'Gagal memuat' }),
-      'Exception: Gagal memuat',
-    ],
+    ['a failure envelope', () => errorEnvelope({ message: 'Gagal memuat' }), 'Gagal memuat'],
     ['an id sent as text', () => ok([{ id: '4101', display_name: 'Sari' }]), /JsonParseError|id/],
   ])('shows the failure text for %s', async (_name, reply, text) => {
     server.use(http.get(LIST, reply));

@@ -20,6 +20,7 @@ import {
 } from '@/features/profile/bloc/profile-blocked-user-bloc';
 import styles from './profile-blocked-user-screen.module.css';
 import { registerProfileBlockedUserBlocs } from '@/features/profile/register-profile-blocked-user-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /**
  * A member's row as drawn: the avatar and the card's padding and gap. Rows guessed at
@@ -112,7 +113,8 @@ export function ProfileBlockedUserScreen() {
       );
     }
     if (data.status === Status.LOADING) return <SNLoadingSpinner fullHeight />;
-    if (data.status === Status.ERROR) return <p className={styles.error}>{data.message}</p>;
+    if (data.status === Status.ERROR)
+      return <p className={styles.error}>{errorText(data.message)}</p>;
     return <EmptyView />;
   };
 

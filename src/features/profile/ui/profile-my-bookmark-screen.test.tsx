@@ -144,6 +144,6 @@ describe('ProfileMyBookmarkScreen', () => {
     expect(screen.getByTestId('TabCategory2')).toHaveTextContent('Tips (7)');
     failing = true;
     await selectTab(1);
-    expect(screen.getByText('Exception: Bookmark sedang sibuk')).toBeInTheDocument();
+    expect(screen.getByText('Bookmark sedang sibuk')).toBeInTheDocument();
   });
 });

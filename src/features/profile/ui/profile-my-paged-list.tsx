@@ -5,6 +5,7 @@ import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer'
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './profile-my-lists.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 export interface ProfileMyPagedListProps<Item> {
   list: Pick<PagedList<Item, object>, 'load' | 'loadMore'>;
@@ -41,7 +42,7 @@ export function ProfileMyPagedList<Item>({
   if (state.status === 'loading') return <SNLoadingSpinner />;
   const failed = state.status === 'error' || state.status === 'loadMoreError';
   let footer: ReactNode = null;
-  if (failed) footer = <p className={styles.errorText}>{state.message}</p>;
+  if (failed) footer = <p className={styles.errorText}>{errorText(state.message)}</p>;
   else if (state.status === 'empty') footer = empty;
   if (footer !== null && !pullEverywhere) return footer;
   const items = failed ? [] : state.items;

@@ -91,6 +91,6 @@ describe('ProfileMyPromoListScreen', () => {
       ),
     );
     await open(SEED.sessions.newborn);
-    expect(screen.getByText('Exception: Promo tutup')).toBeInTheDocument();
+    expect(screen.getByText('Promo tutup')).toBeInTheDocument();
   });
 });

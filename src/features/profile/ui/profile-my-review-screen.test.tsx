@@ -94,7 +94,7 @@ describe('ProfileMyReviewScreen', () => {
       ),
     );
     await open(SEED.sessions.newborn);
-    expect(screen.getByText('Exception: Sibuk')).toBeInTheDocument();
+    expect(screen.getByText('Sibuk')).toBeInTheDocument();
     expect(screen.queryByTestId('ButtonCardUlasan')).toBeNull();
     expect(screen.queryByTestId('ListViewUlasan')).toBeNull();
   });

@@ -26,6 +26,7 @@ import listStyles from './profile-my-lists.module.css';
 import styles from './profile-my-sample-detail.module.css';
 import { SAMPLE_STATUS, SAMPLE_TITLE } from './profile-my-sample-screen';
 import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);
@@ -86,7 +87,7 @@ export function ProfileMySampleDetailScreen() {
   let body = null;
   if (detail.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (detail.status === Status.ERROR) {
-    body = <p className={styles.errorText}>{detail.message}</p>;
+    body = <p className={styles.errorText}>{errorText(detail.message)}</p>;
   } else if (detail.status === Status.COMPLETED && detail.data !== null) {
     const sample = detail.data;
     const review = reviewButtonState(sample);

@@ -8,7 +8,6 @@ import { flushPromises } from '@test/fake-time';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
-import { NO_SAMPLE_TEXT } from '@/features/profile/bloc/profile-my-sample-detail-bloc';
 import { ProfileMySampleDetailScreen } from './profile-my-sample-detail-screen';
 import { ProfileMySampleScreen } from './profile-my-sample-screen';
 
@@ -92,7 +91,7 @@ describe('ProfileMySampleScreen', () => {
       ),
     );
     await openList(SEED.sessions.newborn);
-    expect(screen.getByText('Exception: Gangguan')).toBeInTheDocument();
+    expect(screen.getByText('Gangguan')).toBeInTheDocument();
   });
 });
 
@@ -134,6 +133,6 @@ describe('ProfileMySampleDetailScreen', () => {
 
   it('shows the missing sample as an error', async () => {
     await openDetail(null, false);
-    expect(screen.getByText(NO_SAMPLE_TEXT)).toBeInTheDocument();
+    expect(screen.getByText('Data sampel tidak ditemukan')).toBeInTheDocument();
   });
 });

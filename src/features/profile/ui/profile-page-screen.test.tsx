@@ -94,7 +94,7 @@ describe('ProfilePageScreen', () => {
       http.get(url(5, 'master/page'), () => errorEnvelope({ message: 'Halaman tidak ada' })),
     );
     await open('Hubungi Kami', 'hubungi-kami');
-    expect(screen.getByText('Exception: Halaman tidak ada')).toBeInTheDocument();
+    expect(screen.getByText('Halaman tidak ada')).toBeInTheDocument();
     expect(screen.getByTestId('TextTitleScreen')).toHaveTextContent('Hubungi Kami');
   });
 });

@@ -10,6 +10,7 @@ import { ProfilePageArgument } from '@/features/profile/argument/profile-page-ar
 import { ProfilePageBloc } from '@/features/profile/bloc/profile-page-bloc';
 import styles from './profile-page-screen.module.css';
 import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);
@@ -35,7 +36,9 @@ export function ProfilePageScreen() {
             <HtmlView html={entry?.description ?? ''} testId="HTMLDesc" className={styles.html} />
           </div>
         )}
-        {page.status === Status.ERROR && <p className={styles.error}>{page.message ?? 'Error'}</p>}
+        {page.status === Status.ERROR && (
+          <p className={styles.error}>{errorText(page.message) || 'Error'}</p>
+        )}
       </div>
     </div>
   );

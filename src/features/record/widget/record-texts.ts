@@ -1,8 +1,9 @@
 import { Utilities } from '@/shared/util/utilities';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** A failure text as the record screens show it: without "Exception:", "Error" when empty. */
 export function shownFailure(message: string | null | undefined): string {
-  const text = (message ?? '').replaceAll('Exception:', '').trim();
+  const text = errorText(message).trim();
   return text === '' ? 'Error' : text;
 }
 

@@ -3,6 +3,7 @@ import { logger } from '@/core/log/logger';
 import type { ReasonModel } from '@/models/static/reason-model';
 import { ApiResponse } from '@/network/response';
 import type { StaticRepository } from '@/repository/interface/static-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface GlobalChooseReasonState {
   readonly data: ApiResponse<readonly ReasonModel[]>;
@@ -33,7 +34,7 @@ export class GlobalChooseReasonBloc extends Bloc<GlobalChooseReasonState, Global
         async () => (await this.repository.getReasonList(DELETE_ACCOUNT_REASON_FILE)).data ?? [],
         {
           key: 'reasons',
-          errorText: String,
+          errorText: errorTextForm,
           onError: (error) => logger.error('GlobalChooseReasonBloc reasons failed', { error }),
         },
       );

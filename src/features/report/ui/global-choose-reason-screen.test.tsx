@@ -96,7 +96,7 @@ describe('GlobalChooseReasonScreen', () => {
       ),
     );
     await open();
-    expect(screen.getByText('Exception: File tidak ada')).toBeInTheDocument();
+    expect(screen.getByText('File tidak ada')).toBeInTheDocument();
     expect(screen.queryByTestId('ButtonKirim')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import {
 } from '@/features/report/bloc/global-choose-reason-bloc';
 import styles from './reason-form.module.css';
 import { registerReportBlocs } from '@/features/report/register-report-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerReportBlocs);
@@ -48,7 +49,9 @@ export function GlobalChooseReasonScreen() {
       <SNAppBar title={argument.title} />
       <div className={styles.body}>
         {data.status === Status.LOADING && <SNLoadingSpinner fullHeight />}
-        {data.status === Status.ERROR && <p className={styles.error}>{data.message ?? 'ERROR'}</p>}
+        {data.status === Status.ERROR && (
+          <p className={styles.error}>{errorText(data.message) || 'ERROR'}</p>
+        )}
         {data.status === Status.COMPLETED && (
           <div className={styles.form}>
             <div>

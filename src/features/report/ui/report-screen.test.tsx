@@ -217,7 +217,7 @@ describe('ReportScreen', () => {
       ),
     );
     await open(THREAD);
-    expect(screen.getByText('Exception: Server sibuk')).toBeInTheDocument();
+    expect(screen.getByText('Server sibuk')).toBeInTheDocument();
     expect(screen.queryByTestId('ButtonKirim')).toBeNull();
   });
 

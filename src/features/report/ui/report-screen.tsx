@@ -19,6 +19,7 @@ import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { canSendReport, ReportBloc } from '@/features/report/bloc/report-bloc';
 import styles from './reason-form.module.css';
 import { registerReportBlocs } from '@/features/report/register-report-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerReportBlocs);
@@ -77,7 +78,9 @@ export function ReportScreen() {
         }}
       >
         {reasons.status === Status.LOADING && <SNLoadingSpinner fullHeight />}
-        {reasons.status === Status.ERROR && <p className={styles.error}>{reasons.message}</p>}
+        {reasons.status === Status.ERROR && (
+          <p className={styles.error}>{errorText(reasons.message)}</p>
+        )}
         {reasons.status === Status.COMPLETED && (
           <div className={styles.form}>
             <h2 className={styles.heading}>{heading}</h2>

@@ -3,8 +3,8 @@ import { PagedList } from '@/core/paged-list/paged-list';
 import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { GeneralException } from '@/network/api/general-exception';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** Sort code to label, in the order the sort sheet lists them. */
 export const POPULAR_SORTS: readonly (readonly [number, string])[] = [
@@ -36,7 +36,7 @@ export class IapPopularListBloc extends Bloc<IapPopularListState> {
     this.list = new PagedList<IAPProductModel, { sort: number }>({
       params: { sort: POPULAR_DEFAULT_SORT },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, sort }) => {
         const reply = await this.repository.iapPopularList(page, { sort });
         const data = reply.data;

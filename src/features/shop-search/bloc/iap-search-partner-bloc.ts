@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { IAPSearchPartnerModel } from '@/models/iap/iap-search-partner-response-model';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The sorts: code, label, and what the request sends for it. */
 export const SEARCH_PARTNER_SORTS: readonly {
@@ -53,7 +53,7 @@ export class IAPSearchPartnerBloc extends Bloc<IAPSearchPartnerState> {
     this.list = new PagedList<IAPSearchPartnerModel, PartnerSearchQuery>({
       params: this.query(),
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, keyword, regencies, sortBy, sortMode }) => {
         const reply = await this.repository.iapSearchPartner(page, regencies, {
           keyword,

@@ -149,7 +149,7 @@ describe('the shop-wide search', () => {
     await bloc.eventGetSearchResult('yoga');
     expect(bloc.state.search).toMatchObject({
       status: Status.ERROR,
-      message: 'Error: Exception: putus',
+      message: 'Exception: putus',
     });
     expect(bloc.state.searchShop.status).toBe(Status.INITIAL);
     expect(bloc.state.searchPartner.status).toBe(Status.INITIAL);

@@ -9,9 +9,9 @@ import type { IAPSearchResponseModel } from '@/models/iap/iap-search-response-mo
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IapShopListFilter, IAPRepository } from '@/repository/interface/iap-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** Label and type number of each view. */
 export const SEARCH_VIEWS: Readonly<
@@ -108,7 +108,7 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
     this.services = new PagedList<IAPProductModel, ServiceQuery>({
       params: { type: 1, keyword: '', province: null },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, type, keyword, province }) => {
         const reply = await this.repository.iapProductList(null, page, province, type, {
           keyword,
@@ -120,7 +120,7 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
     this.shops = new PagedList<IAPShopModel, ShopQuery>({
       params: {},
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, ...filter }) => {
         const data = pageData(await this.repository.iapShopList(page, null, filter));
         return { items: data.data ?? [], onAccepted: () => this.showCount(data.queryTotal) };
@@ -129,7 +129,7 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
     this.partners = new PagedList<IAPSearchPartnerModel, PartnerQuery>({
       params: { keyword: '', regencies: null },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, keyword, regencies }) => {
         const data = pageData(await this.repository.iapSearchPartner(page, regencies, { keyword }));
         return { items: data.data ?? [], onAccepted: () => this.showCount(data.count) };
@@ -304,7 +304,7 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
         key: 'search',
         onError: (error) => {
           logger.error('IAPSearchProductBloc: search failed', error);
-          this.update((s) => ({ ...s, search: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, search: ApiResponse.error(errorTextForm(error)) }));
         },
       },
     );

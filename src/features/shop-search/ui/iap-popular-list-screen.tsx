@@ -29,6 +29,7 @@ import {
 } from '@/features/shop-search/bloc/iap-popular-list-bloc';
 import { registerShopSearchBlocs } from '@/features/shop-search/register-shop-search-blocs';
 import styles from './shop-search.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerShopSearchBlocs);
 
@@ -81,7 +82,7 @@ export function IapPopularListScreen({ argument }: { argument: IapPopularListArg
   let status: ReactNode = null;
   if (list.status === 'loading') status = <SNLoadingSpinner />;
   else if (list.status === 'error')
-    status = <p className={styles.error}>{list.message || 'Error'}</p>;
+    status = <p className={styles.error}>{errorText(list.message) || 'Error'}</p>;
   else if (list.status === 'empty') {
     status = <div className={styles.emptyGap}>{SNErrorWidget.iapProductEmpty('Produk')}</div>;
   }

@@ -24,6 +24,7 @@ import {
 } from '@/features/shop-search/bloc/iap-search-partner-bloc';
 import { registerShopSearchBlocs } from '@/features/shop-search/register-shop-search-blocs';
 import styles from './shop-search.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerShopSearchBlocs);
 
@@ -68,7 +69,8 @@ export function IAPSearchPartnerScreen({
   let status: ReactNode = null;
   let rows = 0;
   if (list.status === 'loading') status = <SNLoadingSpinner />;
-  else if (list.status === 'error') status = <p className={styles.error}>{list.message}</p>;
+  else if (list.status === 'error')
+    status = <p className={styles.error}>{errorText(list.message)}</p>;
   else if (list.status !== 'initial' && searched) {
     if (list.items.length === 0 || !hasKeyword) status = SNErrorWidget.iapSearchProductNotFound();
     else rows = list.items.length;

@@ -41,6 +41,7 @@ import {
   type SearchSection,
 } from '@/features/shop-search/widget/iap-search-product-widget-list';
 import styles from './shop-search.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerShopSearchBlocs);
 
@@ -244,7 +245,7 @@ function CombinedResults({
   let content: ReactNode = null;
   if (search.status === Status.LOADING) content = <SNLoadingSpinner />;
   else if (search.status === Status.ERROR) {
-    content = <p className={styles.error}>{search.message || 'Terjadi Kesalahan'}</p>;
+    content = <p className={styles.error}>{errorText(search.message) || 'Terjadi Kesalahan'}</p>;
   } else if (search.status === Status.COMPLETED && submitted) {
     const nothing =
       (search.data ?? []).length === 0 &&
@@ -338,7 +339,7 @@ function SingleKindResults({
       top = <SNLoadingSpinner />;
       break;
     case 'error':
-      top = <p className={styles.error}>{pager.message || 'Terjadi Kesalahan'}</p>;
+      top = <p className={styles.error}>{errorText(pager.message) || 'Terjadi Kesalahan'}</p>;
       break;
     default:
       if (!submitted) break;

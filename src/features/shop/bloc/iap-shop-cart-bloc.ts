@@ -14,7 +14,6 @@ import {
   IapOrderElementResponseModel,
 } from '@/models/iap/iap-order-payload-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
@@ -24,6 +23,7 @@ import {
   type CartKind,
   type CartToCheckOut,
 } from '@/features/shop/bloc/iap-shop-checkout-bloc';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface IapShopCartState {
   readonly cartDetail: ApiResponse<IapShopCartRegularDetailResponseModel>;
@@ -144,7 +144,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('The cart did not load', error);
-        this.update((s) => ({ ...s, cartDetail: ApiResponse.error(textForm(error)) }));
+        this.update((s) => ({ ...s, cartDetail: ApiResponse.error(errorTextForm(error)) }));
       }
     });
   }
@@ -165,7 +165,10 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('The auction cart did not load', error);
-        this.update((s) => ({ ...s, cartBiddingDetailState: ApiResponse.error(textForm(error)) }));
+        this.update((s) => ({
+          ...s,
+          cartBiddingDetailState: ApiResponse.error(errorTextForm(error)),
+        }));
       }
     });
   }

@@ -28,6 +28,7 @@ import {
 import { IapShopCountDownTimeWidget } from '@/features/shop/widget/iap-shop-count-down-time-widget';
 import { BiddingFooterPanel, otherProductBottomSheet } from './iap-bidding-list-views';
 import styles from './iap-bidding-list.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerShopDetailBlocs);
 
@@ -45,7 +46,8 @@ function BuildListBidUser({ bloc }: { bloc: IAPBiddingListBloc }) {
   const hasReachedMax = useBlocState(bloc, (s) => s.hasReachedMax);
   const memberId = useBlocState(bloc, (s) => s.memberId);
   if (live.status === Status.LOADING) return <SNLoadingSpinner />;
-  if (live.status === Status.ERROR) return <p className={styles.plain}>{live.message}</p>;
+  if (live.status === Status.ERROR)
+    return <p className={styles.plain}>{errorText(live.message)}</p>;
   if (list.status === Status.INITIAL || list.status === Status.EMPTY) return null;
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -59,7 +61,7 @@ function BuildListBidUser({ bloc }: { bloc: IAPBiddingListBloc }) {
   let body;
   if (list.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (list.status === Status.ERROR)
-    body = <p className={styles.plain}>{list.message ?? 'Error'}</p>;
+    body = <p className={styles.plain}>{errorText(list.message) || 'Error'}</p>;
   else if ((list.data ?? []).length === 0) {
     body = SNErrorWidget.defaultError('Error', { desc: 'Error desc', isSmallTitle: true });
   } else {
@@ -139,7 +141,7 @@ export function IAPBiddingListScreen() {
   let body;
   if (detailData.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (detailData.status === Status.ERROR) {
-    body = <p className={styles.plain}>{detailData.message ?? 'Error'}</p>;
+    body = <p className={styles.plain}>{errorText(detailData.message) || 'Error'}</p>;
   } else if (detailData.status === Status.COMPLETED && detail === null) {
     body = SNErrorWidget.noData();
   } else if (detail !== null) {

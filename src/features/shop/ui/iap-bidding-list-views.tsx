@@ -25,6 +25,7 @@ import {
   IAPBiddingListWidgetCard,
 } from '@/features/shop/widget/iap-bidding-list-widget-card';
 import styles from './iap-bidding-list.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const DISABLED = new Color(0x4d000000);
 /** The highest bid the subscription last sent, or that nobody has bid yet. */
@@ -38,7 +39,8 @@ export function BuildHighestBid({ bloc }: { bloc: IAPBiddingListBloc }) {
       </span>
     );
   }
-  if (winner.status === Status.ERROR) return <p className={styles.plain}>{winner.message}</p>;
+  if (winner.status === Status.ERROR)
+    return <p className={styles.plain}>{errorText(winner.message)}</p>;
   const row = winner.data;
   if (!row) return <IAPBiddingListWidgetCard name="Belum ada penawar" ownBid={false} />;
   return (

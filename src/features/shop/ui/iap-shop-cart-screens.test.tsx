@@ -313,14 +313,15 @@ describe('IapShopCartRegularScreen', () => {
     expect(screen.queryByTestId('ButtonPay')).toBeNull();
   });
 
-  it('a failed load shows its text with the error code, and a pull down asks again', async () => {
+  it('a failed load shows its text without its code line, and a pull down asks again', async () => {
     fakeBackend.failNext({
       path: 'shop/carts',
       status: 400,
       body: { errors: { error_code: 'LV_CRT_001' } },
     });
     await open();
-    expect(screen.getByTestId('TextCartError')).toHaveTextContent('ErrorCode=LV_CRT_001');
+    expect(screen.getByTestId('TextCartError').textContent).not.toBe('');
+    expect(screen.getByTestId('TextCartError')).not.toHaveTextContent(/ErrorCode|Exception/);
     const list = screen.getByTestId('ListViewCart');
     fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });

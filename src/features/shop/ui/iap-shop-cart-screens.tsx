@@ -35,6 +35,7 @@ import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import { IapShopShippingWidget } from '@/features/shop/widget/iap-shop-shipping-widget';
 import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-widget-persistent-footer';
 import styles from './iap-shop-cart.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerShopCheckoutBlocs);
 
@@ -289,7 +290,7 @@ export function IapShopCartRegularScreen() {
   let body = null;
   if (cartDetail.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
   else if (cartDetail.status === Status.ERROR) {
-    body = <ErrorBody message={cartDetail.message} onRefresh={refresh} />;
+    body = <ErrorBody message={errorText(cartDetail.message)} onRefresh={refresh} />;
   } else if (cartDetail.status === Status.COMPLETED && data && data.carts.length === 0) {
     body = SNErrorWidget.iapCartEmpty();
   } else if (cartDetail.status === Status.COMPLETED && data) {
@@ -400,7 +401,7 @@ export function IapShopCartBiddingScreen() {
   if (winner?.status === Status.LOADING || cart?.status === Status.LOADING) {
     body = <SNLoadingSpinner fullHeight />;
   } else if (cart?.status === Status.ERROR) {
-    body = <ErrorBody message={cart.message} onRefresh={refresh} />;
+    body = <ErrorBody message={errorText(cart.message)} onRefresh={refresh} />;
   } else if (cart?.status === Status.COMPLETED && data && data.carts.length === 0) {
     body = SNErrorWidget.iapCartEmpty();
   } else if (cart?.status === Status.COMPLETED && data) {

@@ -5,7 +5,7 @@ import { errorEnvelope, ok } from '@fake-backend/envelope';
 import { url } from '@fake-backend/config';
 import { http } from 'msw';
 import { flushPromises } from '@test/fake-time';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -108,6 +108,20 @@ describe('the shop home', () => {
     expect(screen.queryAllByTestId(/^TabBarShopProductCategory_/)).toEqual([]);
     expect(screen.getByTestId('ButtonCart')).toBeEnabled();
   });
+
+  it.each([
+    ['the categories', 'shop/categories', 2],
+    ['the first page of products', 'shop/product-list', 1],
+  ])(
+    'shows a failure of %s as its text alone, without its code line',
+    async (_name, path, shown) => {
+      fakeBackend.failNext({ path, status: 500 });
+      await open();
+      const text = 'Maaf, terjadi kesalahan. Silakan mencoba kembali';
+      expect(screen.getAllByText(text)).toHaveLength(shown);
+      expect(document.body.textContent).not.toMatch(/ErrorCode|FAKE_FAILURE|Exception/);
+    },
+  );
 
   it('sends a guest tapping the cart to register and comes back to the shop with its argument', async () => {
     SnLocalData.isGuest = true;

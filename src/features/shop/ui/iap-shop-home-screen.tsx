@@ -7,7 +7,7 @@ import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { errorMessage } from '@/utilities/helpers/error-texts';
+import { errorText } from '@/utilities/helpers/error-texts';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -111,7 +111,7 @@ export function IapShopHomeScreen({ argument }: { argument: IAPShopHomeArgument 
       />
     );
   } else if (listCategory.status === Status.ERROR) {
-    tabBar = <p className={styles.message}>{errorMessage(listCategory.message)}</p>;
+    tabBar = <p className={styles.message}>{errorText(listCategory.message)}</p>;
   }
 
   return (
@@ -160,7 +160,7 @@ export function IapShopHomeScreen({ argument }: { argument: IAPShopHomeArgument 
           />
         )}
         {listCategory.status === Status.ERROR && (
-          <p className={styles.message}>{errorMessage(listCategory.message)}</p>
+          <p className={styles.message}>{errorText(listCategory.message)}</p>
         )}
       </div>
       <GuestRegisterBanner route={SHOP_HOME_ROUTE} argument={argument} />

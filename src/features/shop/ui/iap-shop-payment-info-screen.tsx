@@ -29,6 +29,7 @@ import {
 } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import styles from './iap-shop-checkout.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerShopCheckoutBlocs);
 function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
@@ -158,7 +159,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
   let body;
   if (paymentDetail.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
   else if (paymentDetail.status === Status.ERROR) {
-    body = <p className={styles.center}>{paymentDetail.message ?? 'Error'}</p>;
+    body = <p className={styles.center}>{errorText(paymentDetail.message) || 'Error'}</p>;
   } else if (paymentDetail.status === Status.COMPLETED && paymentDetail.data) {
     const detail = paymentDetail.data;
     const amount = amountToPay(detail);

@@ -7,6 +7,7 @@ import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { isListed } from '@/features/shop/bloc/shop-list-page';
 import styles from './shop-product-list.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 /** The keys of a card, each followed by the product's id. */
 export interface ShopCardKeys {
@@ -65,7 +66,7 @@ export function ShopProductList({
       body = <SNLoadingSpinner />;
       break;
     case 'error':
-      body = <p className={styles.error}>{state.message}</p>;
+      body = <p className={styles.error}>{errorText(state.message)}</p>;
       break;
     case 'empty':
       body = (

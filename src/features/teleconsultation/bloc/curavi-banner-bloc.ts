@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
 import type { CuraviBannerResponseModel } from '@/models/teleconsultation/curavi-banner-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CuraviRepository } from '@/repository/interface/curavi-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface CuraviBannerState {
   /** The carousel page shown; empty while the banners load or after a failure. */
@@ -39,7 +39,7 @@ export class CuraviBannerBloc extends Bloc<CuraviBannerState> {
             this.emit({
               ...this.state,
               index: null,
-              bannerState: ApiResponse.error(textForm(error)),
+              bannerState: ApiResponse.error(errorTextForm(error)),
             });
           }
         },
@@ -75,7 +75,7 @@ export class CuraviBannerBloc extends Bloc<CuraviBannerState> {
           );
         } catch (error) {
           if (isCancelled(error)) throw error;
-          result = ApiResponse.error(textForm(error));
+          result = ApiResponse.error(errorTextForm(error));
         }
         this.emit({ ...this.state, [field]: result });
       })

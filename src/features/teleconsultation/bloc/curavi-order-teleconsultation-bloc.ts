@@ -4,8 +4,8 @@ import type { CuraviOrderConsultationResponseModel } from '@/models/teleconsulta
 import { GENERIC_FAILURE_TEXT } from '@/network/api/dio-error-message';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CuraviRepository } from '@/repository/interface/curavi-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The specialist chosen for the next order. */
 export class CuraviOrderArgument {
@@ -53,7 +53,7 @@ export class CuraviOrderTeleconsultationBloc extends Bloc<CuraviOrderTeleconsult
           this.emit({ ...this.state, orderState: ApiResponse.completed(reply) });
         } catch (error) {
           if (isCancelled(error)) throw error;
-          this.emit({ ...this.state, orderState: ApiResponse.error(textForm(error)) });
+          this.emit({ ...this.state, orderState: ApiResponse.error(errorTextForm(error)) });
         }
       })
       .then(() => undefined);

@@ -6,8 +6,8 @@ import type { CuraviTransactionHistoryItemResponseModel } from '@/models/telecon
 import { GENERIC_FAILURE_TEXT } from '@/network/api/dio-error-message';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CuraviRepository } from '@/repository/interface/curavi-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface CuraviTransactionHistoryState {
   /** The check of one order before its consultation opens. */
@@ -38,8 +38,8 @@ export class CuraviTransactionHistoryBloc extends Bloc<CuraviTransactionHistoryS
       params: { status: '' },
       // The repository sends the page size (30) itself.
       limit: null,
-      // The failure is shown as its own text, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 
@@ -65,7 +65,7 @@ export class CuraviTransactionHistoryBloc extends Bloc<CuraviTransactionHistoryS
             );
           } catch (error) {
             if (isCancelled(error)) throw error;
-            result = ApiResponse.error(textForm(error));
+            result = ApiResponse.error(errorTextForm(error));
           }
           // The same order checked twice gives an equal reply: clear first, so it is heard again.
           this.emit({ ...this.state, checkTransactionHistory: ApiResponse.initial() });

@@ -91,6 +91,8 @@ describe('consultation room from a link', () => {
     const asked = page!.sent.map((request) => request.path);
     if (path === null) expect(asked.filter((p) => p.startsWith('teleconsul'))).toEqual([]);
     else expect(asked).toContain(path);
-    expect(screen.getByTestId('TextRoomChatMessage').textContent).toMatch(/^Exception: /);
+    const shown = screen.getByTestId('TextRoomChatMessage').textContent;
+    expect(shown).not.toBe('');
+    expect(shown).not.toMatch(/Exception|ErrorCode/);
   });
 });

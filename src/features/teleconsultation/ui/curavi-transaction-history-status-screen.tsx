@@ -21,6 +21,7 @@ import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './curavi-transaction-history-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerTeleconsultationBlocs);
 
@@ -95,7 +96,7 @@ export function CuraviTransactionHistoryStatusScreen({ status }: { status: strin
   };
 
   if (list.status === 'initial' || list.status === 'loading') return <SNLoadingSpinner />;
-  if (list.status === 'error') return <p className={styles.errorText}>{list.message}</p>;
+  if (list.status === 'error') return <p className={styles.errorText}>{errorText(list.message)}</p>;
   let footer: ReactNode = (
     <PagedListFooter
       state={list}

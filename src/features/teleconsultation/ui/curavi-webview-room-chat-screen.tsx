@@ -10,6 +10,7 @@ import { registerTeleconsultationBlocs } from '@/features/teleconsultation/regis
 import { Status } from '@/network/response/status';
 import { CuraviWebviewTeleconsultationScreen } from './curavi-webview-teleconsultation-screen';
 import styles from './curavi-webview-room-chat-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerTeleconsultationBlocs);
 
@@ -36,7 +37,7 @@ export function CuraviWebviewRoomChatScreen() {
   return (
     <div className={styles.screen}>
       <p className={styles.message} data-testid="TextRoomChatMessage">
-        {check.message ?? ''}
+        {errorText(check.message)}
       </p>
     </div>
   );

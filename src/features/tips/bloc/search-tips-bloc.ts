@@ -2,10 +2,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { TipsModel } from '@/models/tips/tips-model';
 import { GeneralException } from '@/network/api/general-exception';
-import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import type { SearchTipsArgument } from '@/features/tips/argument/tips-arguments';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface SearchTipsState {
   readonly argument: SearchTipsArgument | null;
@@ -65,7 +65,7 @@ export class SearchTipsBloc extends Bloc<SearchTipsState> {
       },
       params: { keyword: '' },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

@@ -1,7 +1,7 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { TipsModel } from '@/models/tips/tips-model';
-import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The bookmarked tips as they show: their pages, status and end. */
 export type TipsBookmarkState = PagedListState<TipsModel>;
@@ -12,7 +12,7 @@ export class TipsBookmarkBloc extends PagedList<TipsModel> {
     super({
       fetch: async ({ page }) => (await repository.getTipsList(true, page)).data?.data ?? [],
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 }

@@ -3,10 +3,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
 import type { TipsDetailResponseModel } from '@/models/tips/tips-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/shared/util/utilities';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface TipsDetailState {
   readonly data: ApiResponse<TipsDetailResponseModel>;
@@ -53,7 +53,7 @@ export class TipsDetailBloc extends Bloc<TipsDetailState> {
           }));
         } catch (error) {
           if (isCancelled(error)) throw error;
-          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, data: ApiResponse.error(errorTextForm(error)) }));
         }
       },
       { key: 'detail' },

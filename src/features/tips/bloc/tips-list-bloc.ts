@@ -1,8 +1,8 @@
 import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { TipsModel } from '@/models/tips/tips-model';
-import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
 import type { TipsTabArgument } from '@/features/tips/argument/tips-arguments';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const RECOMMENDATION = 'rekomendasi';
 
@@ -34,7 +34,7 @@ export class TipsListBloc extends PagedList<TipsModel, { arraySubCategoryId: str
           ?.data ?? [],
       params: { arraySubCategoryId: '' },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

@@ -111,6 +111,6 @@ describe('SearchTipsScreen', () => {
     await search('asi');
     expect(page.bodies(LIST)).toEqual([]);
     expect(tracked).toEqual(['LV_Search_Keyword_Tips']);
-    expect(screen.getByText('Exception: Kategori tips tidak tersedia')).toBeInTheDocument();
+    expect(screen.getByText('Kategori tips tidak tersedia')).toBeInTheDocument();
   });
 });

@@ -15,6 +15,7 @@ import type { SearchTipsArgument } from '@/features/tips/argument/tips-arguments
 import { SearchTipsBloc } from '@/features/tips/bloc/search-tips-bloc';
 import { pushTipsDetail } from './open-tips';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -31,7 +32,8 @@ export function SearchTipsScreen() {
 
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') body = <p className={searchErrorClass}>{list.message}</p>;
+  else if (list.status === 'error')
+    body = <p className={searchErrorClass}>{errorText(list.message)}</p>;
   else if (list.status !== 'initial') {
     const items = list.items;
     body = (

@@ -13,6 +13,7 @@ import { TipsBookmarkBloc } from '@/features/tips/bloc/tips-bookmark-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -29,7 +30,8 @@ export function TipsBookmarkScreen() {
 
   const items = state.status === 'error' || state.status === 'loading' ? [] : state.items;
   let footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
-  if (state.status === 'error') footer = <p className={styles.errorText}>{state.message}</p>;
+  if (state.status === 'error')
+    footer = <p className={styles.errorText}>{errorText(state.message)}</p>;
   else if (state.status === 'empty') footer = SNErrorWidget.profileMyBookmarkNotFound('tips');
   return (
     <div className={styles.screen}>

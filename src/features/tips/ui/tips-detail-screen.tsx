@@ -20,6 +20,7 @@ import { TipsDetailBloc } from '@/features/tips/bloc/tips-detail-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips-detail.module.css';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -80,7 +81,9 @@ export function TipsDetailScreen() {
       />
       <div className={styles.body}>
         {data.status === Status.LOADING && <SNLoadingSpinner />}
-        {data.status === Status.ERROR && <p className={styles.errorText}>{data.message}</p>}
+        {data.status === Status.ERROR && (
+          <p className={styles.errorText}>{errorText(data.message)}</p>
+        )}
         {detail !== null && (
           <div className={styles.page} data-testid="ListViewTipsDetail">
             <h1 className={styles.title} data-testid="TextTitleTips">

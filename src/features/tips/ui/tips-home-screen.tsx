@@ -16,6 +16,7 @@ import { categoryTabEvent } from './tips-events';
 import { TipsTabScreen } from './tips-tab-screen';
 import styles from './tips.module.css';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -65,7 +66,7 @@ export function TipsHomeScreen() {
       <div className={styles.body}>
         {categories.status === Status.LOADING && <SNLoadingSpinner />}
         {categories.status === Status.ERROR && (
-          <p className={styles.errorText}>{categories.message}</p>
+          <p className={styles.errorText}>{errorText(categories.message)}</p>
         )}
         {categories.status === Status.COMPLETED && (
           <div className={styles.pages}>

@@ -13,6 +13,7 @@ import { TipsListBloc } from '@/features/tips/bloc/tips-list-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -26,7 +27,8 @@ export function TipsListScreen({ argument }: { argument: TipsTabArgument }) {
 
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') return <p className={styles.errorText}>{state.message}</p>;
+  if (state.status === 'error')
+    return <p className={styles.errorText}>{errorText(state.message)}</p>;
   const items = state.items;
   return (
     <VirtualList

@@ -109,7 +109,7 @@ describe('TipsHomeScreen', () => {
       ),
     );
     await open('/tips-home', () => <TipsHomeScreen />);
-    expect(screen.getByText('Exception: Gangguan')).toBeInTheDocument();
+    expect(screen.getByText('Gangguan')).toBeInTheDocument();
   });
 });
 

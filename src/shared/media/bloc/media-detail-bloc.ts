@@ -7,7 +7,6 @@ import type { RocketChatMessageModel } from '@/models/media/rocket-chat-message-
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import type { MediaOperations } from '@/resources/repository/media-operations';
 import { Utilities } from '@/shared/util/utilities';
@@ -20,6 +19,7 @@ import type {
   RocketChatRepository,
 } from '@/repository/interface/rocket-chat-repository';
 import { initialMediaDetailState, type MediaDetailState } from './media-detail-state';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The older layer's media requests the detail uses. */
 export type OlderMediaRequests = Pick<MediaOperations, 'mediaCategory' | 'mediaViewCount'>;
@@ -99,7 +99,7 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
           return true;
         } catch (error) {
           if (isCancelled(error)) throw error;
-          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, data: ApiResponse.error(errorTextForm(error)) }));
           return false;
         }
       },

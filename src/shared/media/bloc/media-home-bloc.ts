@@ -5,9 +5,9 @@ import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaModel } from '@/models/media/media-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { GeneralException } from '@/network/api/general-exception';
-import { textForm } from '@/network/response/text-form';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import { takeMediaHomeInitialTabIndex } from './media-home-initial-tab-index';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const LIVE_CATEGORY_TITLE = 'Live';
 
@@ -55,7 +55,7 @@ export class MediaHomeBloc extends Bloc<MediaHomeState> {
         } catch (error) {
           if (isCancelled(error)) throw error;
           logger.error('mediahome eventGetCategory', error);
-          this.emit({ ...this.state, categories: ApiResponse.error(textForm(error)) });
+          this.emit({ ...this.state, categories: ApiResponse.error(errorTextForm(error)) });
         }
       },
       { key: 'categories' },
@@ -89,7 +89,7 @@ export class MediaHomeBloc extends Bloc<MediaHomeState> {
           if (isCancelled(error)) throw error;
           logger.error('mediahome live', error);
           this.backToFirstTab();
-          return { kind: 'failed', message: textForm(error) };
+          return { kind: 'failed', message: errorTextForm(error) };
         }
         if (live === null) {
           this.backToFirstTab();

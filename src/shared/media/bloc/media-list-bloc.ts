@@ -3,9 +3,9 @@ import type { PagedListState } from '@/core/paged-list/paged-list';
 import type { MediaModel } from '@/models/media/media-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { GeneralException } from '@/network/api/general-exception';
-import { textForm } from '@/network/response/text-form';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import { MediaPagedList } from './media-paged-list';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export const RECOMMENDATION_CATEGORY_TITLE = 'Rekomendasi';
 export const LIVE_LIST_TITLE = 'Live';
@@ -65,8 +65,8 @@ export class MediaListBloc extends MediaPagedList<MediaListQuery> {
       params: { category: null, selectedSubCategory: null },
       // The server decides the page size.
       limit: null,
-      // Shown as the failure's text form, "Exception: " included.
-      errorText: textForm,
+      // Kept as the failure's text form ("Exception: " and code lines included); the view reads it through `errorText`.
+      errorText: errorTextForm,
     });
   }
 

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { SearchMediaArgument } from '@/arguments/search-media-argument';
 import { GeneralException } from '@/network/api/general-exception';
-import { textForm } from '@/network/response/text-form';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { MediaPagedList } from './media-paged-list';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface SearchMediaState {
   readonly argument: SearchMediaArgument | null;
@@ -66,7 +66,7 @@ export class SearchMediaBlocNew extends Bloc<SearchMediaState> {
       },
       params: { keyword: '' },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
     });
   }
 

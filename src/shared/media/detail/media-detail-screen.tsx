@@ -43,6 +43,7 @@ import { detailMediaId, startMediaDetail } from './media-detail-start';
 import { detailMedia } from '@/shared/media/bloc/detail-media';
 import styles from './media-detail-screen.module.css';
 import { registerMediaDetailBlocs } from '@/shared/media/register-media-detail-blocs';
+import { errorText as readErrorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaDetailBlocs);
@@ -72,8 +73,8 @@ const selectLayout = (state: MediaDetailState) => ({
   data: state.data,
 });
 
-function errorText(message: string | null | undefined): string {
-  return (message ?? 'Error').replaceAll('Exception:', '');
+function shownFailure(message: string | null | undefined): string {
+  return readErrorText(message) || 'Error';
 }
 
 /**
@@ -243,7 +244,7 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
       )}
       <div className={styles.body}>
         {data.status === Status.LOADING && <SNLoadingSpinner fullHeight />}
-        {data.status === Status.ERROR && SNErrorWidget.errorThread(errorText(data.message))}
+        {data.status === Status.ERROR && SNErrorWidget.errorThread(shownFailure(data.message))}
         {data.status === Status.COMPLETED && (
           <DetailContent
             bloc={bloc}

@@ -21,6 +21,7 @@ import { MediaListBloc, RECOMMENDATION_CATEGORY_TITLE } from '@/shared/media/blo
 import { MediaListWidgetSubCategorySection } from './media-list-widget-sub-category-section';
 import styles from './media-list.module.css';
 import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);
@@ -105,7 +106,7 @@ export function MediaListScreen({
       <div className={styles.scroll} data-testid="MediaListScreen">
         {header}
         {state.status === 'loading' && <SNLoadingSpinner />}
-        {state.status === 'error' && <p className={styles.message}>{state.message}</p>}
+        {state.status === 'error' && <p className={styles.message}>{errorText(state.message)}</p>}
         {state.status === 'empty' && <SNCustomFooter status="noMore" />}
       </div>
     );

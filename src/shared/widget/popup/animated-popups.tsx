@@ -14,6 +14,7 @@ import { EXCEPTION_PREFIX, run, textOf } from './popup-types';
 import type { PopupAction, PopupOptions } from './popup-types';
 import { CHECK_SUCCESS_ASSET, LOTTIE_FAILED_ASSET, LOTTIE_SUCCESS_ASSET } from './result-animation';
 import styles from './animated-popups.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const SHORT_POPUP_MS = 4_000;
 const WAITING_SECONDS = 55;
@@ -146,12 +147,7 @@ export function showAnimatedPopupError(
 
 /** A failed request: its message without "Exception: ", and "TUTUP", which closes it. */
 export function showErrorAPIPopup(error: unknown, options: PopupOptions = {}): Promise<void> {
-  return showAnimatedPopupError(
-    (popup) => popup.close(),
-    'TUTUP',
-    textOf(error).replaceAll(EXCEPTION_PREFIX, ''),
-    options,
-  );
+  return showAnimatedPopupError((popup) => popup.close(), 'TUTUP', errorText(error), options);
 }
 
 /**

@@ -54,6 +54,15 @@ describe('SNPopupEulaWidget', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
 
+  it('ticks and unticks the box from its text too', () => {
+    openEula();
+    fireEvent.click(screen.getByText('Saya setuju dengan syarat ini'));
+    expect(box()).toHaveAttribute('aria-checked', 'true');
+    expect(lanjut()).toBeEnabled();
+    fireEvent.click(screen.getByText('Saya setuju dengan syarat ini'));
+    expect(box()).toHaveAttribute('aria-checked', 'false');
+  });
+
   it('shows the welcome texts and the built-in terms when none were loaded', () => {
     openEula('');
     expect(screen.getByText('Selamat Datang di Lunavi')).toBeInTheDocument();

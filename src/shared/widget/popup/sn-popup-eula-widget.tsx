@@ -72,8 +72,9 @@ export function SNPopupEulaWidget({ onContinue, termsHtml }: SNPopupEulaWidgetPr
             onChanged={setAgreed}
             keyCheckBox="CheckboxPopUpEulaHome"
             label="Saya setuju dengan syarat ini"
+            caption="Saya setuju dengan syarat ini"
+            captionStyle={termsStyle.toCss()}
           />
-          <span style={termsStyle.toCss()}>Saya setuju dengan syarat ini</span>
         </div>
         <div className={styles.action}>
           <SNRoundedButton

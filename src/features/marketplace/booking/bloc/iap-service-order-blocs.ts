@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { logger } from '@/core/log/logger';
 import type { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 export interface IapServiceOrderState {
   readonly orderCode: string;
@@ -38,7 +38,7 @@ abstract class ServiceOrderBloc extends Bloc<IapServiceOrderState> {
         key: 'detail',
         onError: (error) => {
           logger.error('The service order did not load', error);
-          this.failed(textForm(error));
+          this.failed(errorTextForm(error));
         },
       },
     ).then(() => undefined);

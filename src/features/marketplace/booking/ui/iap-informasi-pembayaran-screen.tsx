@@ -19,6 +19,7 @@ import { BookedProductCard } from '@/widgets/iap/booked-product-card';
 import formStyles from '@/widgets/iap/booking-form.module.css';
 import styles from './booking.module.css';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerServiceBookingBlocs);
 
@@ -115,7 +116,7 @@ export function IapInformasiPembayaranScreen({
   let body = null;
   if (orderDetail.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
   else if (orderDetail.status === Status.ERROR) {
-    body = <p className={styles.centre}>{orderDetail.message || 'Error'}</p>;
+    body = <p className={styles.centre}>{errorText(orderDetail.message) || 'Error'}</p>;
   } else if (orderDetail.status === Status.COMPLETED && detail) {
     body = (
       <>

@@ -20,6 +20,7 @@ import { registerServiceBookingBlocs } from '@/features/marketplace/booking/regi
 import { BookedProductCard } from '@/widgets/iap/booked-product-card';
 import styles from './booking.module.css';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerServiceBookingBlocs);
 
@@ -92,7 +93,7 @@ export function IapMetodePembayaranScreen({ argument }: { argument: IapPesananAr
   let body = null;
   if (listPayment.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
   else if (listPayment.status === Status.ERROR) {
-    body = <p className={styles.centre}>{listPayment.message || 'Error'}</p>;
+    body = <p className={styles.centre}>{errorText(listPayment.message) || 'Error'}</p>;
   } else if (listPayment.status === Status.COMPLETED && data && (data.product ?? []).length > 0) {
     body = <PaymentContent bloc={bloc} data={data} argument={argument} />;
   }

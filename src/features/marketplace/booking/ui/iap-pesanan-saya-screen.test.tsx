@@ -109,8 +109,25 @@ describe('the booking form', () => {
       'aria-checked',
       'true',
     );
-    const topics = screen.getByRole('group', { name: 'Topik' });
-    expect(within(topics).getByText('* Harus diisi')).toBeInTheDocument();
+    // Nothing is marked red before she has touched a field or tried "BAYAR".
+    expect(screen.queryAllByText('* Harus diisi')).toEqual([]);
+  });
+
+  it('marks a field red once she emptied it, and every empty required field after a refused "BAYAR"', async () => {
+    await open();
+    type('Nama Lengkap', 'Siti');
+    type('Nama Lengkap', '');
+    expect(screen.getAllByText('* Harus diisi')).toHaveLength(1);
+    await pay();
+    expect(toast()).toBe('Silakan cek kembali yang bertanda merah');
+    // The name, the date, the time, the city and the topics; the e-mail has its own note.
+    expect(screen.getAllByText('* Harus diisi')).toHaveLength(5);
+    expect(screen.getByText('* Email harus diisi')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('group', { name: 'Topik' })).getByText('* Harus diisi'),
+    ).toBeInTheDocument();
+    type('Nama Lengkap', 'Siti');
+    expect(screen.getAllByText('* Harus diisi')).toHaveLength(4);
   });
 
   it('encodes each control: digits only, the date and time both ways, the ticks trimmed and capped', async () => {
@@ -120,7 +137,8 @@ describe('the booking form', () => {
     tap('TextField_Tanggal Kunjungan');
     tap('TextField_Jam Kunjungan');
     expect(screen.getByTestId('TextField_Tanggal Kunjungan')).toHaveValue('03 Februari 2024');
-    expect(screen.getByTestId('TextField_Jam Kunjungan')).toHaveValue('2:05 PM');
+    // Written as the 24-hour wheel shows it.
+    expect(screen.getByTestId('TextField_Jam Kunjungan')).toHaveValue('14:05');
     tap('Checkbox_Topik_0');
     expect(
       within(screen.getByRole('group', { name: 'Topik' })).getByText('* Silahkan pilih 2'),

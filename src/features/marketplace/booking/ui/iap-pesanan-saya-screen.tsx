@@ -19,11 +19,12 @@ import { FloatingTotalHargaExpandableWidget } from '@/widgets/iap/floating-bars'
 import { IapPesananSayaBloc } from '@/features/marketplace/booking/bloc/iap-pesanan-saya-bloc';
 import { bayarRefusal } from '@/shared/booking/booking-form';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
-import { BookingFormField } from '@/widgets/iap/booking-form-fields';
+import { BookingFormField, BookingFormNotesShown } from '@/widgets/iap/booking-form-fields';
 import { BookedProductCard, PriceRows } from '@/widgets/iap/booked-product-card';
 import formStyles from '@/widgets/iap/booking-form.module.css';
 import styles from './booking.module.css';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerServiceBookingBlocs);
 
@@ -78,9 +79,12 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
     }
   };
 
+  // Nothing is red before she touched a field; a refused "BAYAR" shows every red note.
+  const [notesShown, showNotes] = useState(false);
   const pay = useExclusive(() => {
     const refusal = bayarRefusal(forms);
     if (refusal !== null) {
+      showNotes(true);
       showToast(refusal);
       return;
     }
@@ -98,9 +102,11 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
         />
         <BookedProductCard product={product} />
         <form onSubmit={(event) => event.preventDefault()} noValidate>
-          {forms.map((field, index) => (
-            <BookingFormField key={index} field={field} />
-          ))}
+          <BookingFormNotesShown value={notesShown}>
+            {forms.map((field, index) => (
+              <BookingFormField key={index} field={field} />
+            ))}
+          </BookingFormNotesShown>
         </form>
       </div>
       <div className={styles.sheet}>
@@ -155,7 +161,7 @@ export function IapPesananSayaScreen() {
   } else if (listCart?.status === Status.LOADING) {
     body = <SNLoadingSpinner fullHeight />;
   } else if (listCart?.status === Status.ERROR) {
-    body = <p className={styles.centre}>{listCart.message || 'Error'}</p>;
+    body = <p className={styles.centre}>{errorText(listCart.message) || 'Error'}</p>;
   } else body = null;
 
   return (

@@ -7,8 +7,8 @@ import type { IAPPartnerDetailModel } from '@/models/iap/iap-partner-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The item kinds a partner's tabs show. */
 export type PartnerSlug = 'product' | 'kelas' | 'layanan';
@@ -81,7 +81,7 @@ export class IapPartnerDetailBloc extends Bloc<IapPartnerDetailState> {
         params: { merchantId: null, sort: this.state[SORT_FIELD[slug]], keyword: '' },
         // The request carries its own limit.
         limit: null,
-        errorText: textForm,
+        errorText: errorTextForm,
         fetch: async ({ page, merchantId, sort, keyword }) => {
           const reply = await this.repository.iapPartnerItems(
             slug,
@@ -120,7 +120,7 @@ export class IapPartnerDetailBloc extends Bloc<IapPartnerDetailState> {
         } catch (error) {
           if (isCancelled(error)) throw error;
           logger.error('The partner did not load', error);
-          this.update((s) => ({ ...s, detailData: ApiResponse.error(textForm(error)) }));
+          this.update((s) => ({ ...s, detailData: ApiResponse.error(errorTextForm(error)) }));
           return;
         }
         this.update((s) => ({

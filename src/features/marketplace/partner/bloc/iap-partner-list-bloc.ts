@@ -4,9 +4,9 @@ import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPSearchPartnerModel } from '@/models/iap/iap-search-partner-response-model';
 import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model';
 import { GeneralException } from '@/network/api/general-exception';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { toggled } from '@/shared/shop/toggled';
+import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** Sort code to label, in the order the sort sheet lists them. */
 export const PARTNER_SORTS: readonly (readonly [number, string])[] = [
@@ -71,7 +71,7 @@ export class IapPartnerListBloc extends Bloc<IapPartnerListState> {
       params: this.query(),
       // The request carries its own limit.
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, sortBy, sortMode, regencies }) => {
         const reply = await this.repository.iapSearchPartner(page, regencies, { sortBy, sortMode });
         const data = reply.data;
@@ -85,7 +85,7 @@ export class IapPartnerListBloc extends Bloc<IapPartnerListState> {
     this.regencies = new PagedList<Regency, { keyword: string }>({
       params: { keyword: '' },
       limit: null,
-      errorText: textForm,
+      errorText: errorTextForm,
       fetch: async ({ page, keyword }) => {
         const reply = await this.repository.iapListRegency(keyword === '' ? null : keyword, page);
         return { items: reply.data?.data ?? [], totalPage: reply.data?.totalPage ?? 1 };

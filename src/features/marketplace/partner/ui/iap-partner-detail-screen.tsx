@@ -30,6 +30,7 @@ import {
   useTabSection,
 } from '@/features/marketplace/partner/widget/iap-partner-detail-widget-tab-section';
 import styles from './iap-partner-detail-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerPartnerBlocs);
 
@@ -85,7 +86,7 @@ export function IapPartnerDetailScreen({ argument }: { argument: IapPartnerDetai
   let body = null;
   if (detailData.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (detailData.status === Status.ERROR) {
-    body = <p className={styles.message}>{detailData.message || 'Error'}</p>;
+    body = <p className={styles.message}>{errorText(detailData.message) || 'Error'}</p>;
   } else if (detailData.status === Status.COMPLETED) {
     body = detail ? (
       <PartnerPage bloc={bloc} detail={detail} />

@@ -31,6 +31,7 @@ import { registerPartnerBlocs } from '@/features/marketplace/partner/register-pa
 import { partnerFilterClicked } from '@/features/marketplace/partner/widget/partner-filter-sheets';
 // The same look as the class and service lists.
 import styles from '@/features/marketplace/ui/iap-product-list-screen.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerPartnerBlocs);
 
@@ -186,7 +187,7 @@ function PartnerList({
       top = (
         <>
           {header}
-          <p className={styles.message}>{state.message || 'Error'}</p>
+          <p className={styles.message}>{errorText(state.message) || 'Error'}</p>
         </>
       );
       break;

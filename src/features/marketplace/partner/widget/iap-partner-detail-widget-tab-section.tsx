@@ -16,6 +16,7 @@ import {
   type IapPartnerDetailBloc,
 } from '@/features/marketplace/partner/bloc/iap-partner-detail-bloc';
 import styles from './iap-partner-detail-widget-tab-section.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 const ERROR_TEXT = 'Terjadi kesalahan, coba muat ulang halaman ini Vora';
 
@@ -77,7 +78,7 @@ export function useTabSection(
       return { top: <SNLoadingSpinner />, items: [], footer: null, testId };
     case 'error':
       return {
-        top: <p className={styles.message}>{state.message || ERROR_TEXT}</p>,
+        top: <p className={styles.message}>{errorText(state.message) || ERROR_TEXT}</p>,
         items: [],
         footer: null,
         testId,

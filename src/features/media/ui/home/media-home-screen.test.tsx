@@ -131,7 +131,7 @@ describe('MediaListScreen in the media home', () => {
     await mount();
     await tap('Tab_Balita');
     await tap(`MediaSubCategory_23`);
-    expect(await screen.findByText(`Exception: ${BUSY_MESSAGE}`)).toBeInTheDocument();
+    expect(await screen.findByText(BUSY_MESSAGE)).toBeInTheDocument();
   });
 
   it('reports the opening of a video before the detail opens', async () => {

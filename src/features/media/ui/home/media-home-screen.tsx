@@ -19,6 +19,7 @@ import { LIVE_CATEGORY_TITLE, MediaHomeBloc } from '@/shared/media/bloc/media-ho
 import { MediaListScreen } from '@/shared/media/list/media-list-screen';
 import styles from './media-home.module.css';
 import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);
@@ -95,7 +96,7 @@ export function MediaHomeScreen({ isHomeRootTab = false }: MediaHomeScreenProps)
   const onSelect = async (index: number) => {
     const outcome = await bloc.selectTab(index);
     if (outcome.kind === 'failed') {
-      showToast(outcome.message.replace(/^Exception: /, ''));
+      showToast(outcome.message);
     } else if (outcome.kind === 'openLive') {
       await navigator.pushNamed(MEDIA_DETAIL_ROUTE, {
         arguments: new MediaDetailArgument({
@@ -136,7 +137,9 @@ export function MediaHomeScreen({ isHomeRootTab = false }: MediaHomeScreenProps)
         ]}
       />
       {categories.status === Status.LOADING && <SNLinearProgress label="Memuat kategori" />}
-      {categories.status === Status.ERROR && <p className={styles.message}>{categories.message}</p>}
+      {categories.status === Status.ERROR && (
+        <p className={styles.message}>{errorText(categories.message)}</p>
+      )}
       {list.length > 0 && (
         <>
           <MediaTabRow

@@ -20,6 +20,7 @@ import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search
 import { SearchResultHeader } from '@/widgets/search/search-result-header';
 import { SearchMediaBlocNew } from '@/shared/media/bloc/search-media-bloc-new';
 import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);
@@ -51,7 +52,7 @@ export function SearchMediaScreenNew() {
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
   else if (list.status === 'error') {
-    body = <p className={searchErrorClass}>{list.message ?? 'Error'}</p>;
+    body = <p className={searchErrorClass}>{errorText(list.message) || 'Error'}</p>;
   } else if (list.status === 'empty') body = SNErrorWidget.searchMediaNotFound();
   else if (list.status !== 'initial') {
     const items = list.items;

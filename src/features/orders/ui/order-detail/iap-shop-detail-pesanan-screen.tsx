@@ -12,7 +12,7 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import { errorMessage } from '@/utilities/helpers/error-texts';
+import { errorText } from '@/utilities/helpers/error-texts';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { IAPShopDetailPesananArgument } from '@/features/orders/argument/orders-arguments';
@@ -184,7 +184,7 @@ function Tracking({
     body = (
       <IAPShopDetailPesananTrackingWidget steps={steps.data} isSelfPickup={isSelfPickup(order)} />
     );
-  } else if (steps.status === Status.ERROR) body = <p>{steps.message}</p>;
+  } else if (steps.status === Status.ERROR) body = <p>{errorText(steps.message)}</p>;
   return <div className={styles.card}>{body}</div>;
 }
 
@@ -226,7 +226,7 @@ export function IAPShopDetailPesananScreen({
   let body: ReactNode = null;
   if (detail.status === Status.LOADING) body = <SNLoadingSpinner />;
   else if (detail.status === Status.ERROR) {
-    body = <p className={styles.error}>{errorMessage(detail.message ?? '')}</p>;
+    body = <p className={styles.error}>{errorText(detail.message)}</p>;
   } else if (detail.status === Status.COMPLETED && detail.data !== null) {
     body = <Detail bloc={bloc} order={detail.data} />;
   }

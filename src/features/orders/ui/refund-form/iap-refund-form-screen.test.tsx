@@ -102,14 +102,30 @@ describe('the refund form', () => {
     for (const key of ['NoOrderTextField', 'EmailTextField', 'NominalRefundTextField']) {
       expect(field(key)).toBeDisabled();
     }
-    // The four bank fields start empty and say so.
+    // The four bank fields start empty, with nothing marked before she typed.
     for (const key of Object.keys(BANK)) {
       expect(field(key)).toBeEnabled();
-      expect(box(key)).toHaveTextContent('Harap diisi');
+      expect(box(key)).not.toHaveTextContent('Harap diisi');
     }
     expect(box('NamaLengkapTextField')).not.toHaveTextContent('Harap diisi');
     expect(send()).toBeDisabled();
     expect(tracked).toContain('LV_Produk_Ajukan_Refund_Form');
+  });
+
+  it('marks a bank field once she typed in it and emptied it, and no other', async () => {
+    await open();
+    type('BankTujuanTextField', 'BCA');
+    type('BankTujuanTextField', '');
+    await settle(2);
+    expect(box('BankTujuanTextField')).toHaveTextContent('Harap diisi');
+    for (const key of [
+      'CabangBankTextField',
+      'NomorRekeningTextField',
+      'NamaPemilikRekTextField',
+    ]) {
+      expect(box(key)).not.toHaveTextContent('Harap diisi');
+    }
+    expect(send()).toBeDisabled();
   });
 
   it.each([
@@ -324,6 +340,21 @@ describe('the refund form', () => {
         'LV_Produk_Ajukan_Refund_SK_Setuju',
       ]),
     );
+  });
+
+  it('ticks and unticks the box from its text, while its link opens the terms and ticks nothing', async () => {
+    await open();
+    const agreement = () => screen.getByTestId('CheckboxAgreement');
+    fireEvent.click(screen.getByText(/Ya, saya setuju dengan/));
+    await settle(2);
+    expect(agreement()).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByText(/Ya, saya setuju dengan/));
+    await settle(2);
+    expect(agreement()).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(screen.getByTestId('TextSnk'));
+    await settle();
+    expect(screen.getByText('Refund/Pengembalian Dana')).toBeInTheDocument();
+    expect(agreement()).toHaveAttribute('aria-checked', 'false');
   });
 
   it('goes back without a result', async () => {

@@ -30,6 +30,7 @@ import { IAPFormRefundArgument } from '@/features/orders/argument/orders-argumen
 import { IAPRefundFormBloc } from '@/features/orders/bloc/iap-refund-form-bloc';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import styles from './iap-refund-form.module.css';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerOrdersBlocs);
 
@@ -207,7 +208,7 @@ export function IAPRefundFormScreen({
   else if (state.orderDetail.status === Status.ERROR) {
     body = (
       <p className={styles.errorText} data-testid="TextRefundFormError">
-        {state.orderDetail.message || 'Error'}
+        {errorText(state.orderDetail.message) || 'Error'}
       </p>
     );
   } else if (state.orderDetail.status === Status.COMPLETED) {
@@ -237,18 +238,20 @@ export function IAPRefundFormScreen({
               if (value) void trackEvent('LV_Produk_Ajukan_Refund_Checklist_SK');
               bloc.eventAcceptAgreementChanged(value);
             }}
+            caption={
+              <>
+                {' Ya, saya setuju dengan '}
+                <button
+                  type="button"
+                  className={styles.link}
+                  data-testid="TextSnk"
+                  onClick={() => openTerms(navigator, bloc)}
+                >
+                  syarat & ketentuan.
+                </button>
+              </>
+            }
           />
-          <span>
-            {' Ya, saya setuju dengan '}
-            <button
-              type="button"
-              className={styles.link}
-              data-testid="TextSnk"
-              onClick={() => openTerms(navigator, bloc)}
-            >
-              syarat & ketentuan.
-            </button>
-          </span>
         </div>
         <SNRoundedButton
           text="AJUKAN SEKARANG"
