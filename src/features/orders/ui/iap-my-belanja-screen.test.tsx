@@ -171,7 +171,7 @@ describe('my orders', () => {
       await vi.waitFor(() =>
         expect(routeNames(page.navigator)).toEqual(['/iap-my-belanja', route]),
       );
-      await act(async () => page.navigator.pop());
+      act(() => page.navigator.pop());
       await settle();
       fireEvent.click(screen.getByTestId(card));
       await settle();
