@@ -25,6 +25,7 @@ import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNFileImagePickerUtil } from '@/shared/widget/image-picker/sn-file-image-picker-util';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/shared/util/utilities';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -264,21 +265,21 @@ export function SelectRoleMidwifeFormScreen() {
     );
   };
 
+  // The saves are the bloc's own writes: nothing follows once the form or the member is gone.
   const onSubmit = useExclusive(async () => {
     dismissKeyboard();
-    Utilities.showLoadingPopup({ navigator });
     if (isEdit) {
-      const error = await bloc.eventUpdateForm();
-      Utilities.dismissLoadingPopup();
+      const saved = await bloc.eventUpdateForm(loadingVeil(navigator));
+      if (saved === undefined) return;
+      const error = saved.failure;
       if (error === null) navigator.pop();
       else if (error.includes('LV_BDN_017')) void popUpErrorHasVerified(navigator);
       else Utilities.showErrorToast(error);
       return;
     }
     track('LV_register_formregistbidan_daftar');
-    const reply = await bloc.eventSubmitForm();
-    Utilities.dismissLoadingPopup();
-    if (reply === null) return;
+    const reply = await bloc.eventSubmitForm(loadingVeil(navigator));
+    if (reply === undefined) return;
     SnLocalData.isMidwifeRegistered = true;
     homePopupFlags.congratulationPopupShown = false;
     void navigator.pushNamedAndRemoveUntil('/home-root', () => false, {
