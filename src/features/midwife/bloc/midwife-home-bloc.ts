@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite, type OwnWriteOptions } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
 import type { PagedList } from '@/core/paged-list/paged-list';
 import type { MidwifeModel } from '@/models/midwife/midwife-model';
@@ -42,9 +43,19 @@ export class MidwifeHomeBloc extends Bloc<MidwifeHomeState> {
   }
 
   /** Sends the code; a failure is logged and thrown again for the screen's sheet. */
-  async eventPairing(code: string): Promise<MidwifePairingResponseModel> {
+  /**
+   * Pairs her with the code, her own write (once at a time, under `veil`): answers the
+   * reply while the screen and the member are still there, undefined once either is gone
+   * (or while a pairing runs), so nothing follows; a refusal rejects.
+   */
+  async eventPairing(
+    code: string,
+    veil?: OwnWriteOptions['veil'],
+  ): Promise<MidwifePairingResponseModel | undefined> {
     try {
-      return await this.repository.pairingMidwife(code);
+      return await ownWrite(this.tasks, 'pair', () => this.repository.pairingMidwife(code), {
+        veil,
+      });
     } catch (error) {
       logger.error('Midwife pairing failed', error);
       throw error;

@@ -7,6 +7,8 @@ import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
+import { MidwifeUtil } from '@/shared/util/midwife-util';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { MIDWIFE_PAGE_SIZE, midwifePagedList } from './midwife-pages';
 
 export interface MidwifeRoleHomeState {
@@ -64,6 +66,18 @@ export class MidwifeRoleHomeBloc extends Bloc<MidwifeRoleHomeState> {
         { key: 'code' },
       )
       .then(() => undefined);
+  }
+
+  /**
+   * On her return: the status again, then the patients again, or `locked` (the lock sheet)
+   * once she is no longer verified; nothing once the screen or the member is gone.
+   */
+  async eventBackCheck(locked: () => Promise<void>, util = new MidwifeUtil()): Promise<void> {
+    await this.tasks.open('back-check', async (scope) => {
+      if (!(await util.eventUpdateMidwifeStatus(scope))) return;
+      if (SnLocalData.isMidwifeVerified) void this.eventOnRefresh();
+      else await locked();
+    });
   }
 
   eventOnRefresh(): Promise<void> {

@@ -13,11 +13,8 @@ import { TextEditingController } from '@/shared/widget/text-editing/text-editing
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import {
-  dismissLoadingPopup,
-  showLoadingPopup,
-  showPopupConfirmationStyle3,
-} from '@/shared/widget/popup';
+import { showPopupConfirmationStyle3 } from '@/shared/widget/popup';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { Validators } from '@/utilities/validators';
 import { CardMidwife } from '@/widgets/card/card-midwife';
@@ -102,11 +99,11 @@ export function MidwifeHomeScreen() {
   const pair = async () => {
     void trackEvent('LV_pairingmums_inputcode_pairing');
     dismissKeyboard();
-    showLoadingPopup();
     controller.text = controller.text.toUpperCase();
     try {
-      const reply = await bloc.eventPairing(controller.text);
-      dismissLoadingPopup();
+      const reply = await bloc.eventPairing(controller.text, loadingVeil());
+      // The screen or the member is gone (or a pairing runs): nothing follows.
+      if (reply === undefined) return;
       if (reply.acknowledge === true) {
         void trackEvent('LV_pairingmums_success_view');
         await showPopupConfirmationStyle3(
@@ -127,7 +124,6 @@ export function MidwifeHomeScreen() {
     } catch (error) {
       // A refused code arrives as a failure; the server's text is not shown.
       logger.debug('Pairing refused', error);
-      dismissLoadingPopup();
     }
     await showFailedSheet();
     clearCode();
