@@ -1,4 +1,10 @@
+import { HomeRootArgument } from '@/arguments/home-root-argument';
 import type { SelectRoleArgument } from '@/arguments/select-role-argument';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import type { Navigator } from '@/core/navigator/navigator';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { loadingVeil } from '@/shared/util/loading-veil';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Bloc } from '@/core/bloc/bloc';
 import { ownWrite, type OwnWriteOptions } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
@@ -274,6 +280,20 @@ export class SelectRoleMidwifeFormBloc extends Bloc<SelectRoleMidwifeFormState> 
       Utilities.showErrorToast(error);
       return undefined;
     }
+  }
+
+  /**
+   * "DAFTAR": registers her (`eventSubmitForm`, under the veil) and, while the form and the
+   * member are still there, marks her registered and replaces the stack with her home root.
+   */
+  async eventRegister(navigator: Navigator): Promise<void> {
+    const reply = await this.eventSubmitForm(loadingVeil(navigator));
+    if (reply === undefined) return;
+    SnLocalData.isMidwifeRegistered = true;
+    homePopupFlags.congratulationPopupShown = false;
+    void navigator.pushNamedAndRemoveUntil('/home-root', () => false, {
+      arguments: new HomeRootArgument({ appType: AppTypeEnum.FERTILITY, isFromLogin: false }),
+    });
   }
 
   /**

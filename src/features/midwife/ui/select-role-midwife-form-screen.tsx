@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { SelectRoleArgument } from '@/arguments/select-role-argument';
-import { HomeRootArgument } from '@/arguments/home-root-argument';
-import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -11,7 +9,6 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
-import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view';
 import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
@@ -23,7 +20,6 @@ import { requestDate } from '@/utilities/formats/date-formats';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNFileImagePickerUtil } from '@/shared/widget/image-picker/sn-file-image-picker-util';
-import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/shared/util/utilities';
 import { loadingVeil } from '@/shared/util/loading-veil';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -278,13 +274,7 @@ export function SelectRoleMidwifeFormScreen() {
       return;
     }
     track('LV_register_formregistbidan_daftar');
-    const reply = await bloc.eventSubmitForm(loadingVeil(navigator));
-    if (reply === undefined) return;
-    SnLocalData.isMidwifeRegistered = true;
-    homePopupFlags.congratulationPopupShown = false;
-    void navigator.pushNamedAndRemoveUntil('/home-root', () => false, {
-      arguments: new HomeRootArgument({ appType: AppTypeEnum.FERTILITY, isFromLogin: false }),
-    });
+    await bloc.eventRegister(navigator);
   });
 
   return (
