@@ -62,6 +62,32 @@ export class MidwifeHomeBloc extends Bloc<MidwifeHomeState> {
     }
   }
 
+  /**
+   * "Pairing": pairs her (`eventPairing`, under the veil), then, only while the screen and
+   * the member are still there, `paired` with the midwife's name (the list loads again
+   * after it) or `refused` for a refused code.
+   */
+  async eventPair(
+    code: string,
+    outcome: { paired(midwifeName: string): Promise<void>; refused(): Promise<void> },
+    veil?: OwnWriteOptions['veil'],
+  ): Promise<void> {
+    let reply: MidwifePairingResponseModel | null | undefined;
+    try {
+      reply = await this.eventPairing(code, veil);
+    } catch {
+      // A refused code arrives as a failure (logged above); its text is not shown.
+      reply = null;
+    }
+    if (reply === undefined) return;
+    if (reply?.acknowledge === true) {
+      await outcome.paired(reply.data?.midwifeName ?? '');
+      void this.init();
+    } else {
+      await outcome.refused();
+    }
+  }
+
   override close(): void {
     this.list.close();
     super.close();

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
 import { SNImageAsset } from '@/constants/sn-image-asset';
@@ -96,37 +95,36 @@ export function MidwifeHomeScreen() {
     bloc.eventOnChangeCode('');
   };
 
-  const pair = async () => {
+  // What follows the pairing opens from the bloc, only while the screen and member are there.
+  const pair = () => {
     void trackEvent('LV_pairingmums_inputcode_pairing');
     dismissKeyboard();
     controller.text = controller.text.toUpperCase();
-    try {
-      const reply = await bloc.eventPairing(controller.text, loadingVeil());
-      // The screen or the member is gone (or a pairing runs): nothing follows.
-      if (reply === undefined) return;
-      if (reply.acknowledge === true) {
-        void trackEvent('LV_pairingmums_success_view');
-        await showPopupConfirmationStyle3(
-          (popup) => {
-            void trackEvent('LV_pairingmums_success_OK');
-            popup.close();
-          },
-          'OKE',
-          // The name is the server's text: it goes into the markup as text only.
-          `Selamat akun Vora berhasil terhubung dengan <b>${escapeHtml(reply.data?.midwifeName ?? '')}</b>`,
-          'Pairing Berhasil',
-          { barrierDismissible: true, useHtmlDescription: true },
-        );
-        clearCode();
-        void bloc.init();
-        return;
-      }
-    } catch (error) {
-      // A refused code arrives as a failure; the server's text is not shown.
-      logger.debug('Pairing refused', error);
-    }
-    await showFailedSheet();
-    clearCode();
+    return bloc.eventPair(
+      controller.text,
+      {
+        paired: async (midwifeName) => {
+          void trackEvent('LV_pairingmums_success_view');
+          await showPopupConfirmationStyle3(
+            (popup) => {
+              void trackEvent('LV_pairingmums_success_OK');
+              popup.close();
+            },
+            'OKE',
+            // The name is the server's text: it goes into the markup as text only.
+            `Selamat akun Vora berhasil terhubung dengan <b>${escapeHtml(midwifeName)}</b>`,
+            'Pairing Berhasil',
+            { barrierDismissible: true, useHtmlDescription: true },
+          );
+          clearCode();
+        },
+        refused: async () => {
+          await showFailedSheet();
+          clearCode();
+        },
+      },
+      loadingVeil(),
+    );
   };
 
   let body = null;
