@@ -398,6 +398,45 @@ describe('MilestoneNewBloc stale replies', () => {
       (subject) => subject.value,
     );
 
+  it('shows no section of the week left under the next week while its content waits', async () => {
+    const bloc = await loaded();
+    const loadedWeek = (subject: { value: { status: StatusOld } | null }) => subject.value?.status;
+    expect(sectionsOf(bloc).map((value) => value?.status)).toEqual(
+      Array(5).fill(StatusOld.COMPLETED),
+    );
+    // Week 12 reloads (a return from a record), and the wheel turns before its reply.
+    let answerWeek12!: () => void;
+    repository.milestoneRecordArticle.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerWeek12 = () =>
+            resolve(
+              MilestoneExtraResponseModel.fromJson({ data: { article: [{ title: 'w12' }] } }),
+            );
+        }),
+    );
+    const reload = bloc.getMilestoneExtra();
+    await flushPromises();
+    await bloc.goRight();
+    answerWeek12();
+    await reload;
+    await flushPromises();
+    expect(bloc.selectedMilestone?.week).toBe(13);
+    expect(
+      [bloc.milestoneExtra, bloc.checklist, bloc.product, bloc.iap, bloc.banner].map(loadedWeek),
+    ).toEqual(Array(5).fill(StatusOld.LOADING));
+    clock.advance(EXTRA_DELAY_MS);
+    await flushPromises();
+    expect(sectionsOf(bloc).map((value) => value?.status)).toEqual(
+      Array(5).fill(StatusOld.COMPLETED),
+    );
+    expect(repository.milestoneRecordArticle).toHaveBeenLastCalledWith(
+      expect.anything(),
+      13,
+      'week',
+    );
+  });
+
   it('drops the extras of a week left while they reloaded, and their whole chain', async () => {
     const navigator = new Navigator({
       routes: { '/milestone-new': () => null, '/checklist': () => null },

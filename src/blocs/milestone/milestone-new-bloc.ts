@@ -367,6 +367,7 @@ export class MilestoneNewBloc extends CustomBloc {
       scope.check();
       this.selectedIndex = wrapIndex(this.selectedIndex + jump, this.milestones.length);
       this.backgroundColor = this.at(0).color;
+      this.clearWeekContent();
       const revealed = this.at(jump);
       this.wheelSlots[this.wheelSlotToFill] = revealed;
       try {
@@ -384,6 +385,23 @@ export class MilestoneNewBloc extends CustomBloc {
 
   setWidgetIndexJump(jump: number): void {
     this.selectedSlot = wrapIndex(this.selectedSlot + jump, 4);
+  }
+
+  /**
+   * The shown week moved: the content of the week left, and a load of it still on its
+   * way, are no longer the shown week's, so each section waits for the week's own load.
+   */
+  private clearWeekContent(): void {
+    this.tasks.drop('extra');
+    for (const subject of [
+      this.milestoneExtra,
+      this.checklist,
+      this.product,
+      this.iap,
+      this.banner,
+    ]) {
+      subject.next(ApiResponseOld.loading());
+    }
   }
 
   delayGetMilestoneExtra(): void {

@@ -215,6 +215,53 @@ describe('exclusive', () => {
   });
 });
 
+describe('open', () => {
+  it('holds a second tap out while the opened page is up, and opens again once it closed', async () => {
+    const group = new TaskGroup('test');
+    const pages: ReturnType<typeof deferred<void>>[] = [];
+    const tap = () =>
+      group.open('open', async (scope) => {
+        await scope.run(() => Promise.resolve('target'));
+        const page = deferred<void>();
+        pages.push(page);
+        await page.promise;
+      });
+    const first = tap();
+    await vi.waitFor(() => expect(pages).toHaveLength(1));
+    await tap();
+    expect(pages).toHaveLength(1);
+    pages[0]!.resolve();
+    await first;
+    void tap();
+    await vi.waitFor(() => expect(pages).toHaveLength(2));
+  });
+
+  it.each([
+    ['the member changed', (_group: TaskGroup) => memberGeneration.next()],
+    ['the owner closed', (group: TaskGroup) => group.close()],
+  ])(
+    'opens nothing for a reply that lands after %s, and aborts its request',
+    async (_case, end) => {
+      const group = new TaskGroup('test');
+      const reply = deferred<string>();
+      let signal: AbortSignal | undefined;
+      const opened = vi.fn();
+      const tapped = group.open('open', async (scope) => {
+        const target = await scope.run(() => {
+          signal = currentRequestSignal();
+          return reply.promise;
+        });
+        opened(target);
+      });
+      end(group);
+      reply.resolve('previous member’s thread');
+      await tapped;
+      expect(opened).not.toHaveBeenCalled();
+      expect(signal!.aborted).toBe(true);
+    },
+  );
+});
+
 describe('member changes', () => {
   it('drops a reply of a request sent before the member changed', async () => {
     const pending = deferred<string>();

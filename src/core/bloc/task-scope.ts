@@ -134,7 +134,8 @@ export class TaskScope {
  * - `latest(key)`: work only the latest call of `key` may finish: an older call's reply,
  *   and everything chained after it, is dropped;
  * - `exclusive(key, work)`: a submit that runs once at a time; a call while it runs is
- *   ignored, a call after it ends runs again;
+ *   ignored, a call after it ends runs again; `open(key, work)` the same for a tap that
+ *   opens a page or what a reply names;
  * - `close()`: aborts everything in flight (but the member's own submits, whose requests
  *   finish); every scope's later steps are dropped.
  */
@@ -240,7 +241,22 @@ export class TaskGroup {
     }
   }
 
-  /** Whether work of `key` started with `exclusive` is still running. */
+  /**
+   * A tap that opens what it leads to (a page, or what a reply names): once at a time,
+   * held while `work` runs, so work that awaits the page it opened keeps a second tap out
+   * until that page has closed. It only reads, so its requests end with the owner, and a
+   * reply that lands once the owner or the member is gone opens nothing (`scope.run`
+   * around each request, `scope.check()` before a step that follows no request).
+   */
+  open<T>(
+    key: string,
+    work: (scope: TaskScope) => Promise<T>,
+    options: LaunchOptions = {},
+  ): Promise<T | undefined> {
+    return this.exclusive(key, work, { finishRequests: false, ...options });
+  }
+
+  /** Whether work of `key` started with `exclusive` or `open` is still running. */
   isRunning(key: string): boolean {
     return this.running.has(key);
   }

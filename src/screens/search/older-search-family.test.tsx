@@ -21,7 +21,13 @@ import {
   TipsSubCategoryModel,
 } from '@/models/tips/tips-category-response-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
-import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
+import {
+  footerStatus,
+  logOutWhileWaiting,
+  recordEvents,
+  routeNames,
+  scrollToEnd,
+} from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { submitSearch } from '@/widgets/search/search-test-kit';
 import { SearchArticleProductScreen } from './search-article-product-screen';
@@ -70,6 +76,7 @@ async function open(name: string, view: () => ReactNode, session: string = SEED.
         '/auth-register',
         '/iap-layanan-detail',
         '/iap-kelas-detail',
+        '/media-detail',
       ].map((route) => [route, openedRoute(route)]),
     ),
   });
@@ -365,6 +372,37 @@ describe('the my-bookmarks search', () => {
     act(() => page.navigator.pop());
     await settle();
     expect(asked('profile/list-bookmark').slice(before)[0]).toMatchObject({ page: 1 });
+  });
+});
+
+describe('the my-bookmarks search, a video', () => {
+  async function shown(): Promise<void> {
+    await open(
+      '/search-profile-my-bookmark',
+      () => <SearchProfileMyBookmarkScreen argument={new SearchArgument({ isBanned: true })} />,
+      SEED.sessions.newborn,
+    );
+    await submitSearch('bunda');
+    await vi.waitFor(() => expect(screen.getByTestId('CardMedia42')).toBeInTheDocument());
+  }
+
+  it('asks its detail and opens it once for two taps in one frame', async () => {
+    await shown();
+    fireEvent.click(screen.getByTestId('CardMedia42'));
+    fireEvent.click(screen.getByTestId('CardMedia42'));
+    await settle();
+    await vi.waitFor(() =>
+      expect(routeNames(page.navigator)).toEqual(['/search-profile-my-bookmark', '/media-detail']),
+    );
+    expect(page.sent.filter((r) => r.path === 'media/media-detail')).toHaveLength(1);
+  });
+
+  it('opens nothing for a detail answered after the member logged out', async () => {
+    await shown();
+    await logOutWhileWaiting(page.navigator, 'media/media-detail', () =>
+      fireEvent.click(screen.getByTestId('CardMedia42')),
+    );
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
   });
 });
 

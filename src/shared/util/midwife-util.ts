@@ -1,4 +1,5 @@
 import { MidwifeArgument } from '@/arguments/midwife-arguments';
+import { isCancelled, TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator';
@@ -18,27 +19,34 @@ export class MidwifeUtil {
     ),
   ) {}
 
-  /** Refreshes the two midwife flags; a failed check is toasted and keeps the last ones. */
-  async eventUpdateMidwifeStatus(): Promise<void> {
+  /**
+   * Refreshes the two midwife flags; a failed check is toasted and keeps the last ones.
+   * Runs in `scope` (by default one that ends only with the member): answers false, and
+   * writes no flag, for a reply that lands once the scope or the member is gone.
+   */
+  async eventUpdateMidwifeStatus(scope: TaskScope = new TaskScope(null)): Promise<boolean> {
     showLoadingPopup();
     try {
-      const reply = await this.repository.getMidwifeStatus();
+      const reply = await scope.run(() => this.repository.getMidwifeStatus());
       SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
       SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
     } catch (error) {
+      if (isCancelled(error)) return false;
       logger.error('Pairing status failed', error);
       showErrorToast(error);
     } finally {
       dismissLoadingPopup();
     }
+    return true;
   }
 
   /**
    * Refreshes the flags, then opens the midwife's home for a midwife and the mother's
-   * pairing screen for everybody else; returns once the route is pushed.
+   * pairing screen for everybody else; returns once the route is pushed. Nothing opens
+   * for a check answered after the member changed.
    */
   async navigationMidwife(navigator: Navigator): Promise<void> {
-    await this.eventUpdateMidwifeStatus();
+    if (!(await this.eventUpdateMidwifeStatus())) return;
     if (SnLocalData.isMidwife) {
       void navigator.pushNamed('/midwife-role-home', {
         arguments: new MidwifeArgument(SnLocalData.isMidwifeVerified),

@@ -53,6 +53,35 @@ describe('CommunityThreadDetailBloc comment count', () => {
   });
 });
 
+describe('CommunityThreadDetailBloc count of an empty page', () => {
+  it('takes an empty filter’s count from its first page, and keeps the count past the last page', async () => {
+    // Filter 0: 25 comments, one a page here, then an empty page; filter 1: none at all.
+    const reply = (total: number, ids: number[]) =>
+      ForumCommentResponseModel.fromJson({
+        status: 200,
+        data: { query_total: total, data: ids.map((id) => ({ comment_id: id, likes: 0 })) },
+      });
+    const repository = {
+      threadDetail: () =>
+        Promise.resolve(
+          ForumDetailResponseModel.fromJson({ status: 200, data: { forum_id: 120001 } }),
+        ),
+      forumComment: (filter: string, _forumId: string, page: number) =>
+        Promise.resolve(filter === '0' ? reply(25, page === 1 ? [9001] : []) : reply(0, [])),
+    } as unknown as CommunityRepository;
+    const bloc = new CommunityThreadDetailBloc(repository);
+    await bloc.eventRefresh('120001');
+    expect(bloc.state.commentTotal).toBe(25);
+    await bloc.comments.loadMore();
+    expect(bloc.comments.state.hasMore).toBe(false);
+    expect(bloc.state.commentTotal).toBe(25);
+    await bloc.eventSetFilterIndex(1);
+    expect(bloc.comments.state.status).toBe('empty');
+    expect(bloc.state.commentTotal).toBe(0);
+    bloc.close();
+  });
+});
+
 describe('CommunityThreadDetailBloc likes', () => {
   it('counts a like once when a reload that already shows it landed before its reply', async () => {
     const repository = {

@@ -20,7 +20,7 @@ export interface CommunityCommentQuery {
 export interface CommunityThreadDetailState {
   readonly forumDetail: ApiResponse<ForumDetailResponseModel>;
   readonly filterIndex: CommunityCommentFilter;
-  /** The count of the filter's comments, from its last page that held any. */
+  /** The count of the filter's comments, from its first page or a later one that held any. */
   readonly commentTotal: number;
 }
 
@@ -40,10 +40,12 @@ export class CommunityThreadDetailBloc extends Bloc<CommunityThreadDetailState> 
         const data = (await repository.forumComment(String(filter), forumId, page)).data;
         const items = data?.data ?? [];
         // The count comes with a page the list takes: a page of a filter or refresh left
-        // meanwhile is dropped, count and all.
+        // meanwhile is dropped, count and all. A filter's first page always tells its
+        // count (an empty filter has none, not the previous filter's); the empty page past
+        // the last one leaves it.
         const total = data?.queryTotal ?? 0;
         const onAccepted =
-          items.length > 0
+          page === 1 || items.length > 0
             ? () => this.update((state) => ({ ...state, commentTotal: total }))
             : undefined;
         return { items, onAccepted };

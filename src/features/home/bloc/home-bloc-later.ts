@@ -1,6 +1,6 @@
 import { newRecordStage } from '@/blocs/home-root/new-record-stage';
 import { routerPorts } from '@/blocs/deeplink/router-ports';
-import type { TaskGroup, TaskScope } from '@/core/bloc';
+import { isCancelled, type TaskGroup, type TaskScope } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
@@ -468,6 +468,25 @@ export class HomeBlocLater {
         logger.error('HomeBloc updateAppType failed', error);
         showErrorToast(error);
       },
+    });
+  }
+
+  /**
+   * The add card's tap: the add-data check, then `open` (its sheets) while the home and the
+   * member are still there; a failed check is told and the sheets still open. Once at a
+   * time until the sheets have closed.
+   */
+  async eventOpenAddData(open: () => Promise<void>): Promise<void> {
+    await this.host.tasks.open('addData', async (scope) => {
+      try {
+        await this.findAppType(scope);
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('HomeBloc updateAppType failed', error);
+        showErrorToast(error);
+      }
+      scope.check();
+      await open();
     });
   }
 

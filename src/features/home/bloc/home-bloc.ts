@@ -534,6 +534,11 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     await this.withLater((code) => code.updateAppType(), toast);
   }
 
+  /** The add card's tap: the add-data check, then `open` only while home and member are there. */
+  async eventOpenAddData(open: () => Promise<void>): Promise<void> {
+    await this.withLater((code) => code.eventOpenAddData(open), toast);
+  }
+
   async eventInsertFetusFertility(): Promise<boolean> {
     return this.withLater(
       (code) => code.eventInsertFetusFertility(),

@@ -4,6 +4,7 @@ import { memberStages } from '@/blocs/home-root/fetus-status';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import type { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { deferred } from '@test/fake-request-interceptor';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { recordJson, recordList, settle } from '@/features/home/bloc/home-bloc-test-kit';
 import { mountHome, unmountHome, type MountedHome } from '@/features/home/ui/home-screen-test-kit';
@@ -155,6 +156,21 @@ describe('taps while a request is on its way', () => {
     created.resolve(undefined as never);
     await act(settle);
     expect(home?.services.repository.insertFetus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a check answered after a log-out', () => {
+  it('opens no add-data sheet', async () => {
+    await withRecords(['newborn', 'newborn']);
+    const stages = deferred<ListFetusResponseModel>();
+    home?.services.repository.listFetus.mockReturnValueOnce(stages.promise);
+    fireEvent.click(screen.getByTestId('CardAddFetusHome'));
+    await act(settle);
+    memberGeneration.next();
+    stages.resolve(recordList([recordJson({ status: 'newborn' })]));
+    await act(settle);
+    expect(screen.queryByTestId('FaseProgramHamil')).toBeNull();
+    expect(document.querySelector('[data-modal]')).toBeNull();
   });
 });
 

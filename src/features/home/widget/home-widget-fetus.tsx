@@ -73,16 +73,18 @@ async function openAddData(bloc: HomeBloc, navigator: Navigator): Promise<void> 
   const sheets = import('./home-add-data-sheet');
   // Awaited below; until then its failure is no unhandled rejection.
   sheets.catch(() => undefined);
-  await bloc.updateAppType();
-  let code;
-  try {
-    code = await sheets;
-  } catch (error) {
-    logger.error('The add-data sheet did not load', error);
-    showErrorToast(error);
-    return;
-  }
-  await code.showAddDataSheet(bloc, navigator);
+  // The bloc opens the sheets after its check, and only while the home and member are there.
+  await bloc.eventOpenAddData(async () => {
+    let code;
+    try {
+      code = await sheets;
+    } catch (error) {
+      logger.error('The add-data sheet did not load', error);
+      showErrorToast(error);
+      return;
+    }
+    await code.showAddDataSheet(bloc, navigator);
+  });
 }
 
 function ZoomPill({ onTap }: { onTap: () => void }) {

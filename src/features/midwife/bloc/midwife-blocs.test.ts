@@ -14,6 +14,7 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { MidwifePatientSearchBloc } from './midwife-patient-search-bloc';
 import { MidwifeRoleHomeBloc } from './midwife-role-home-bloc';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { LIFETIME_EXPIRY, SelectRoleMidwifeFormBloc } from './select-role-midwife-form-bloc';
 
 // The status check's loading veil and toast need no mounted app here.
@@ -87,6 +88,52 @@ describe('MidwifeUtil.navigationMidwife', () => {
     await util.navigationMidwife(navigator);
     expect(toastPresenter.getSnapshot().toast?.message).toContain('Koneksi terputus');
     expect(pushed).toEqual([['/midwife-role-home', { isVerified: true }]]);
+  });
+});
+
+describe('a status answered after the member changed', () => {
+  const lateStatus = () => {
+    let answer!: () => void;
+    const util = new MidwifeUtil({
+      getMidwifeStatus: () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve(
+              new MidwifeStatusGeneralResponseModel(
+                200,
+                true,
+                new MidwifeStatusGeneralData('bidan', false),
+              ),
+            );
+        }),
+    });
+    return { util, answer: () => answer() };
+  };
+
+  it('opens no pairing home and writes no flag', async () => {
+    const { navigator, pushed } = fakeNavigator();
+    const { util, answer } = lateStatus();
+    const opening = util.navigationMidwife(navigator);
+    memberGeneration.next();
+    answer();
+    await opening;
+    expect(pushed).toEqual([]);
+    expect(SnLocalData.isMidwife).toBe(false);
+  });
+
+  it('opens no lock sheet on the return to the midwife home', async () => {
+    const bloc = new MidwifeRoleHomeBloc(
+      { getListPatient: () => Promise.resolve(patients([])) },
+      { generateReferral: () => Promise.resolve(referral('BDN2001S')) },
+    );
+    const locked = vi.fn(() => Promise.resolve());
+    const { util, answer } = lateStatus();
+    const checking = bloc.eventBackCheck(locked, util);
+    memberGeneration.next();
+    answer();
+    await checking;
+    expect(locked).not.toHaveBeenCalled();
+    bloc.close();
   });
 });
 

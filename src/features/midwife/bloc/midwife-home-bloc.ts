@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite, type OwnWriteOptions } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
 import type { PagedList } from '@/core/paged-list/paged-list';
 import type { MidwifeModel } from '@/models/midwife/midwife-model';
@@ -42,12 +43,48 @@ export class MidwifeHomeBloc extends Bloc<MidwifeHomeState> {
   }
 
   /** Sends the code; a failure is logged and thrown again for the screen's sheet. */
-  async eventPairing(code: string): Promise<MidwifePairingResponseModel> {
+  /**
+   * Pairs her with the code, her own write (once at a time, under `veil`): answers the
+   * reply while the screen and the member are still there, undefined once either is gone
+   * (or while a pairing runs), so nothing follows; a refusal rejects.
+   */
+  async eventPairing(
+    code: string,
+    veil?: OwnWriteOptions['veil'],
+  ): Promise<MidwifePairingResponseModel | undefined> {
     try {
-      return await this.repository.pairingMidwife(code);
+      return await ownWrite(this.tasks, 'pair', () => this.repository.pairingMidwife(code), {
+        veil,
+      });
     } catch (error) {
       logger.error('Midwife pairing failed', error);
       throw error;
+    }
+  }
+
+  /**
+   * "Pairing": pairs her (`eventPairing`, under the veil), then, only while the screen and
+   * the member are still there, `paired` with the midwife's name (the list loads again
+   * after it) or `refused` for a refused code.
+   */
+  async eventPair(
+    code: string,
+    outcome: { paired(midwifeName: string): Promise<void>; refused(): Promise<void> },
+    veil?: OwnWriteOptions['veil'],
+  ): Promise<void> {
+    let reply: MidwifePairingResponseModel | null | undefined;
+    try {
+      reply = await this.eventPairing(code, veil);
+    } catch {
+      // A refused code arrives as a failure (logged above); its text is not shown.
+      reply = null;
+    }
+    if (reply === undefined) return;
+    if (reply?.acknowledge === true) {
+      await outcome.paired(reply.data?.midwifeName ?? '');
+      void this.init();
+    } else {
+      await outcome.refused();
     }
   }
 

@@ -6,6 +6,8 @@ import type { PatientModel } from '@/models/midwife/patient-model';
 import { ApiResponse } from '@/network/response/api-response';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
+import { MidwifeUtil } from '@/shared/util/midwife-util';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { MIDWIFE_PAGE_SIZE, midwifePagedList } from './midwife-pages';
 import { errorTextForm } from '@/utilities/helpers/error-texts';
 
@@ -67,6 +69,18 @@ export class MidwifeRoleHomeBloc extends Bloc<MidwifeRoleHomeState> {
         { key: 'code' },
       )
       .then(() => undefined);
+  }
+
+  /**
+   * On her return: the status again, then the patients again, or `locked` (the lock sheet)
+   * once she is no longer verified; nothing once the screen or the member is gone.
+   */
+  async eventBackCheck(locked: () => Promise<void>, util = new MidwifeUtil()): Promise<void> {
+    await this.tasks.open('back-check', async (scope) => {
+      if (!(await util.eventUpdateMidwifeStatus(scope))) return;
+      if (SnLocalData.isMidwifeVerified) void this.eventOnRefresh();
+      else await locked();
+    });
   }
 
   eventOnRefresh(): Promise<void> {

@@ -1,5 +1,12 @@
+import { HomeRootArgument } from '@/arguments/home-root-argument';
 import type { SelectRoleArgument } from '@/arguments/select-role-argument';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import type { Navigator } from '@/core/navigator/navigator';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { loadingVeil } from '@/shared/util/loading-veil';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite, type OwnWriteOptions } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
 import { jsonReader } from '@/core/json/json-reader';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
@@ -232,47 +239,82 @@ export class SelectRoleMidwifeFormBloc extends Bloc<SelectRoleMidwifeFormState> 
     this.update((s) => ({ ...s, assetContent: next }));
   }
 
+  /** Her practice and documents, as both the registration and the profile save send them. */
+  private practice() {
+    const s = this.state;
+    return {
+      practiceType: s.practiceType.value ?? '',
+      location: s.practiceNamePlace.value ?? '',
+      strNumber: s.str.value ?? '',
+      strExpired: this.expiry(),
+      strContent: s.assetUploadedContent['STR'] ?? null,
+      selfieContent: s.assetUploadedContent['Selfie'] ?? null,
+    };
+  }
+
   private expiry(): string {
     return this.state.lifetime ? LIFETIME_EXPIRY : (this.state.strExpDate.value ?? '');
   }
 
-  /** Registers her; answers the reply, or null after a toasted failure. */
-  async eventSubmitForm(): Promise<DefaultResponseModel | null> {
+  /**
+   * Registers her, her own write (once at a time, under `veil`): answers the reply while
+   * the form and the member are still there; undefined once either is gone, or after a
+   * toasted failure, so nothing follows.
+   */
+  async eventSubmitForm(veil?: OwnWriteOptions['veil']): Promise<DefaultResponseModel | undefined> {
     const s = this.state;
     try {
-      return await this.repository.registerMidwife({
-        provinceId: idOrNull(s.province.value),
-        cityId: idOrNull(s.city.value),
-        practiceType: s.practiceType.value ?? '',
-        location: s.practiceNamePlace.value ?? '',
-        strNumber: s.str.value ?? '',
-        strExpired: this.expiry(),
-        strContent: s.assetUploadedContent['STR'] ?? null,
-        selfieContent: s.assetUploadedContent['Selfie'] ?? null,
-      });
+      return await ownWrite(
+        this.tasks,
+        'save',
+        () =>
+          this.repository.registerMidwife({
+            provinceId: idOrNull(s.province.value),
+            cityId: idOrNull(s.city.value),
+            ...this.practice(),
+          }),
+        { veil },
+      );
     } catch (error) {
       logger.error('Midwife registration failed', error);
       Utilities.showErrorToast(error);
-      return null;
+      return undefined;
     }
   }
 
-  /** Saves her profile; answers null, or the failure's whole text (its error code included). */
-  async eventUpdateForm(): Promise<string | null> {
-    const s = this.state;
+  /**
+   * "DAFTAR": registers her (`eventSubmitForm`, under the veil) and, while the form and the
+   * member are still there, marks her registered and replaces the stack with her home root.
+   */
+  async eventRegister(navigator: Navigator): Promise<void> {
+    const reply = await this.eventSubmitForm(loadingVeil(navigator));
+    if (reply === undefined) return;
+    SnLocalData.isMidwifeRegistered = true;
+    homePopupFlags.congratulationPopupShown = false;
+    void navigator.pushNamedAndRemoveUntil('/home-root', () => false, {
+      arguments: new HomeRootArgument({ appType: AppTypeEnum.FERTILITY, isFromLogin: false }),
+    });
+  }
+
+  /**
+   * Saves her profile, her own write (once at a time, under `veil`): answers the failure's
+   * whole text (its error code included), or null once saved; undefined once the form or
+   * the member is gone, so nothing follows.
+   */
+  async eventUpdateForm(
+    veil?: OwnWriteOptions['veil'],
+  ): Promise<{ readonly failure: string | null } | undefined> {
     try {
-      await this.repository.updateMidwife({
-        practiceType: s.practiceType.value ?? '',
-        location: s.practiceNamePlace.value ?? '',
-        strNumber: s.str.value ?? '',
-        strExpired: this.expiry(),
-        strContent: s.assetUploadedContent['STR'] ?? null,
-        selfieContent: s.assetUploadedContent['Selfie'] ?? null,
-      });
-      return null;
+      const saved = await ownWrite(
+        this.tasks,
+        'save',
+        () => this.repository.updateMidwife(this.practice()),
+        { veil },
+      );
+      return saved === undefined ? undefined : { failure: null };
     } catch (error) {
       logger.error('Midwife profile update failed', error);
-      return errorTextForm(error);
+      return { failure: errorTextForm(error) };
     }
   }
 }

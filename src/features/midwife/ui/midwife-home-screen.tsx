@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
 import { SNImageAsset } from '@/constants/sn-image-asset';
@@ -13,11 +12,8 @@ import { TextEditingController } from '@/shared/widget/text-editing/text-editing
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import {
-  dismissLoadingPopup,
-  showLoadingPopup,
-  showPopupConfirmationStyle3,
-} from '@/shared/widget/popup';
+import { showPopupConfirmationStyle3 } from '@/shared/widget/popup';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { Validators } from '@/utilities/validators';
 import { CardMidwife } from '@/widgets/card/card-midwife';
@@ -100,38 +96,36 @@ export function MidwifeHomeScreen() {
     bloc.eventOnChangeCode('');
   };
 
-  const pair = async () => {
+  // What follows the pairing opens from the bloc, only while the screen and member are there.
+  const pair = () => {
     void trackEvent('LV_pairingmums_inputcode_pairing');
     dismissKeyboard();
-    showLoadingPopup();
     controller.text = controller.text.toUpperCase();
-    try {
-      const reply = await bloc.eventPairing(controller.text);
-      dismissLoadingPopup();
-      if (reply.acknowledge === true) {
-        void trackEvent('LV_pairingmums_success_view');
-        await showPopupConfirmationStyle3(
-          (popup) => {
-            void trackEvent('LV_pairingmums_success_OK');
-            popup.close();
-          },
-          'OKE',
-          // The name is the server's text: it goes into the markup as text only.
-          `Selamat akun Vora berhasil terhubung dengan <b>${escapeHtml(reply.data?.midwifeName ?? '')}</b>`,
-          'Pairing Berhasil',
-          { barrierDismissible: true, useHtmlDescription: true },
-        );
-        clearCode();
-        void bloc.init();
-        return;
-      }
-    } catch (error) {
-      // A refused code arrives as a failure; the server's text is not shown.
-      logger.debug('Pairing refused', error);
-      dismissLoadingPopup();
-    }
-    await showFailedSheet();
-    clearCode();
+    return bloc.eventPair(
+      controller.text,
+      {
+        paired: async (midwifeName) => {
+          void trackEvent('LV_pairingmums_success_view');
+          await showPopupConfirmationStyle3(
+            (popup) => {
+              void trackEvent('LV_pairingmums_success_OK');
+              popup.close();
+            },
+            'OKE',
+            // The name is the server's text: it goes into the markup as text only.
+            `Selamat akun Vora berhasil terhubung dengan <b>${escapeHtml(midwifeName)}</b>`,
+            'Pairing Berhasil',
+            { barrierDismissible: true, useHtmlDescription: true },
+          );
+          clearCode();
+        },
+        refused: async () => {
+          await showFailedSheet();
+          clearCode();
+        },
+      },
+      loadingVeil(),
+    );
   };
 
   let body = null;

@@ -21,9 +21,7 @@ import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget, showBottomSheetWidget2 } from '@/shared/widget/bottom-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { MidwifeUtil } from '@/shared/util/midwife-util';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { CardMidwifePatient } from '@/widgets/card/card-midwife';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -114,11 +112,7 @@ export function MidwifeRoleHomeScreen() {
   }, [bloc, verified, navigator, own]);
 
   /** On her return: the status again, then the patients again or the lock. */
-  const backCheck = async () => {
-    await new MidwifeUtil().eventUpdateMidwifeStatus();
-    if (SnLocalData.isMidwifeVerified) void bloc.eventOnRefresh();
-    else await showLockedSheet(navigator, own);
-  };
+  const backCheck = () => bloc.eventBackCheck(() => showLockedSheet(navigator, own));
 
   const copyCode = async () => {
     void trackEvent('LV_pairingbidan_home_copyreferral');

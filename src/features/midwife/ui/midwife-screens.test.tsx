@@ -8,6 +8,8 @@ import { flushPromises } from '@test/fake-time';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { navigatorKey } from '@/core/navigator/navigator-key';
+import { logOutWhileWaiting, routeNames } from '@test/screen-test-kit';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { MidwifeHomeScreen } from './midwife-home-screen';
 import { MidwifeRecordScreen } from './midwife-record-screen';
 
@@ -45,6 +47,26 @@ describe('MidwifeHomeScreen pairing popup', () => {
     expect(bold?.textContent).toBe(name);
     expect(bold?.children).toHaveLength(0);
     expect(bold?.parentElement?.querySelector('img, i')).toBeNull();
+  });
+});
+
+describe('MidwifeHomeScreen pairing answered after a log-out', () => {
+  it('shows neither the success popup nor the failure sheet over the sign-in screen', async () => {
+    page = await renderWithBackend('/midwife-home', () => <MidwifeHomeScreen />, {
+      session: SEED.sessions.pregnant,
+      routes: { [AUTH_REGISTER_ROUTE]: () => <p>sign in</p> },
+    });
+    navigatorKey.currentState = page.navigator;
+    await settle();
+    const key = screen.getByTestId('TextFieldMidwifeCode');
+    fireEvent.change(within(key).queryByRole('textbox') ?? key, { target: { value: 'BDN2001S' } });
+    await settle();
+    await logOutWhileWaiting(page.navigator, 'bidan/pairing', () =>
+      fireEvent.click(screen.getByTestId('ButtonAgree')),
+    );
+    expect(routeNames(page.navigator)).toEqual([AUTH_REGISTER_ROUTE]);
+    expect(document.querySelector('[data-modal]')).toBeNull();
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
   });
 });
 

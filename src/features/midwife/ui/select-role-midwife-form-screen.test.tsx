@@ -14,6 +14,8 @@ import { pdfViewKey } from '@/platform/pdf-view/pdf-view';
 import type { FakePdfViews } from '@/platform/pdf-view/pdf-view-fake';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { logOutWhileWaiting, routeNames } from '@test/screen-test-kit';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { SelectRoleMidwifeFormScreen } from './select-role-midwife-form-screen';
 
 const FORM = '/select-role-midwife-form';
@@ -29,7 +31,11 @@ const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
 async function open(session: string, isEdit: boolean) {
   page = await renderWithBackend('/opener', () => <p>opener</p>, {
     session,
-    routes: { [FORM]: () => <SelectRoleMidwifeFormScreen />, '/home-root': () => <p>home root</p> },
+    routes: {
+      [FORM]: () => <SelectRoleMidwifeFormScreen />,
+      '/home-root': () => <p>home root</p>,
+      [AUTH_REGISTER_ROUTE]: () => <p>sign in</p>,
+    },
   });
   void page.navigator.pushNamed(FORM, { arguments: new SelectRoleArgument(isEdit) });
   await settle();
@@ -53,6 +59,18 @@ const choose = async (selector: string, item: string) => {
   await tap(selector);
   await tap(`ButtonSelect_${item}`);
 };
+
+/** Picks the STR as "str.pdf" and the selfie as "selfie.jpg". */
+async function uploadBoth(fakes: BackendPage['fakes']): Promise<void> {
+  for (const [tile, name] of [
+    ['ButtonUploadSTR', 'str.pdf'],
+    ['ButtonUploadSelfie', 'selfie.jpg'],
+  ] as const) {
+    fakes.pickers.setNextFiles([{ name }]);
+    await tap(tile);
+    await tap('ButtonSelectFile');
+  }
+}
 
 const submit = (key: string) => screen.getByTestId<HTMLButtonElement>(key);
 
@@ -87,14 +105,7 @@ describe('SelectRoleMidwifeFormScreen, registration', () => {
     await type('TextFieldSTR', '1234567890123456');
     fireEvent.click(within(screen.getByTestId('CheckboxSTRLifetime')).getByTestId('Checkbox'));
 
-    for (const [tile, name] of [
-      ['ButtonUploadSTR', 'str.pdf'],
-      ['ButtonUploadSelfie', 'selfie.jpg'],
-    ] as const) {
-      fakes.pickers.setNextFiles([{ name }]);
-      await tap(tile);
-      await tap('ButtonSelectFile');
-    }
+    await uploadBoth(fakes);
     expect(screen.getByTestId('ButtonUploadSTR')).toHaveAttribute('data-content', 'pdf');
     expect(screen.getByTestId('ButtonUploadSTR')).toHaveTextContent('str.pdf');
     expect(screen.getByTestId('ButtonUploadSelfie')).toHaveAttribute('data-content', 'image');
@@ -124,6 +135,28 @@ describe('SelectRoleMidwifeFormScreen, registration', () => {
     expect(screen.getByText('home root')).toBeInTheDocument();
     expect(SnLocalData.isMidwifeRegistered).toBe(true);
     expect(homePopupFlags.congratulationPopupShown).toBe(false);
+  });
+});
+
+describe('SelectRoleMidwifeFormScreen, a save answered after a log-out', () => {
+  it('opens no home root over the sign-in screen and marks no registration', async () => {
+    const { fakes, navigator } = await open(SEED.sessions.noRecord, false);
+    await choose('TextFieldProvince', 'Jawa Timur');
+    await choose('TextFieldCity', 'Kota Surabaya');
+    await choose('TextFieldPracticeType', 'Klinik');
+    await type('TextFieldPracticeNamePlace', 'Klinik Sehat');
+    await type('TextFieldSTR', '1234567890123456');
+    fireEvent.click(within(screen.getByTestId('CheckboxSTRLifetime')).getByTestId('Checkbox'));
+    await uploadBoth(fakes);
+    fireEvent.click(within(screen.getByTestId('LinkSnk')).getByTestId('Checkbox'));
+    await settle();
+    await tap('ButtonAgree');
+    await logOutWhileWaiting(navigator, 'bidan/register', () =>
+      fireEvent.click(submit('ButtonRegister')),
+    );
+    expect(routeNames(navigator)).toEqual([AUTH_REGISTER_ROUTE]);
+    expect(SnLocalData.isMidwifeRegistered).toBe(false);
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
   });
 });
 

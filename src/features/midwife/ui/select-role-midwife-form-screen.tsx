@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { SelectRoleArgument } from '@/arguments/select-role-argument';
-import { HomeRootArgument } from '@/arguments/home-root-argument';
-import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -11,7 +9,6 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
-import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view';
 import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
@@ -23,8 +20,8 @@ import { requestDate } from '@/utilities/formats/date-formats';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNFileImagePickerUtil } from '@/shared/widget/image-picker/sn-file-image-picker-util';
-import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/shared/util/utilities';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -266,26 +263,20 @@ export function SelectRoleMidwifeFormScreen() {
     );
   };
 
+  // The saves are the bloc's own writes: nothing follows once the form or the member is gone.
   const onSubmit = useExclusive(async () => {
     dismissKeyboard();
-    Utilities.showLoadingPopup({ navigator });
     if (isEdit) {
-      const error = await bloc.eventUpdateForm();
-      Utilities.dismissLoadingPopup();
+      const saved = await bloc.eventUpdateForm(loadingVeil(navigator));
+      if (saved === undefined) return;
+      const error = saved.failure;
       if (error === null) closeOwn();
       else if (error.includes('LV_BDN_017')) void popUpErrorHasVerified(navigator);
       else Utilities.showErrorToast(error);
       return;
     }
     track('LV_register_formregistbidan_daftar');
-    const reply = await bloc.eventSubmitForm();
-    Utilities.dismissLoadingPopup();
-    if (reply === null) return;
-    SnLocalData.isMidwifeRegistered = true;
-    homePopupFlags.congratulationPopupShown = false;
-    void navigator.pushNamedAndRemoveUntil('/home-root', () => false, {
-      arguments: new HomeRootArgument({ appType: AppTypeEnum.FERTILITY, isFromLogin: false }),
-    });
+    await bloc.eventRegister(navigator);
   });
 
   return (

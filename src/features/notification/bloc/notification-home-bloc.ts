@@ -21,12 +21,13 @@ export class NotificationHomeBloc extends Bloc<NotificationHomeState> {
     super({ categories: ApiResponse.initial() });
   }
 
-  /** A tap on a notification of any tab: read, route, then reload the categories. */
-  eventOpenNotification(notification: NotificationModelNew): Promise<void> {
-    return openNotification(notification, {
-      ...this.ports,
-      reload: () => this.eventGetListCategory(),
-    });
+  /**
+   * A tap on a notification of any tab: read, route, then reload the categories. One at a
+   * time, from the tap until the opened screen has closed and the categories reloaded.
+   */
+  async eventOpenNotification(notification: NotificationModelNew): Promise<void> {
+    const ports = { ...this.ports, reload: () => this.eventGetListCategory() };
+    await this.tasks.open('open', (scope) => openNotification(notification, ports, scope));
   }
 
   /** A newer load wins: the reply of an older one is dropped. */

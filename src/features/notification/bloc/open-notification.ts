@@ -1,3 +1,4 @@
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { RoutingRecord } from '@/blocs/deeplink/routing-record';
 import type { NotificationModelNew } from '@/models/notification/notification-list-response-model';
@@ -6,7 +7,7 @@ import type {
   ReadNotificationResponseModel,
 } from '@/models/notification/read-notification-response-model';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { underLoadingVeil } from '@/shared/util/loading-veil';
 
 /** What a tap on a notification needs from the rest of the app. */
 export interface OpenNotificationPorts {
@@ -34,24 +35,27 @@ export function notificationPayload(data: Data): RoutingRecord {
 /**
  * A tap on a notification, read or not: marks it read behind the veil, reports it,
  * routes what the read reply names, waits until that screen has closed, then reloads the
- * categories. Any failure stops the flow there and is only logged.
+ * categories. It runs in `scope`: a read answered once the centre or the member is gone
+ * opens nothing. Any failure stops the flow there and is only logged.
  */
 export async function openNotification(
   notification: NotificationModelNew,
   ports: OpenNotificationPorts,
+  scope: TaskScope,
 ): Promise<void> {
   try {
-    showLoadingPopup();
-    const reply = await ports.read({ node_id: notification.nodeId });
-    dismissLoadingPopup();
+    const reply = await underLoadingVeil(undefined, () =>
+      scope.run(() => ports.read({ node_id: notification.nodeId })),
+    );
     void trackEvent('LV_notif_detail');
     if (reply.data === null) throw new Error('The read notification carries no data');
     const payload = notificationPayload(reply.data);
     logger.info(`Data NOTIF ${JSON.stringify(payload)}`);
     await ports.routePush(payload);
+    scope.check();
     await ports.reload();
   } catch (error) {
-    dismissLoadingPopup();
+    if (isCancelled(error)) throw error;
     logger.error('Opening the notification failed', error);
   }
 }

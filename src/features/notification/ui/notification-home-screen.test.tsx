@@ -7,7 +7,14 @@ import { server } from '@test/msw-server';
 import { http, HttpResponse } from 'msw';
 import * as routeLikePushModule from '@/blocs/deeplink/route-like-push';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
-import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
+import {
+  footerStatus,
+  logOutWhileWaiting,
+  recordEvents,
+  routeNames,
+  scrollToEnd,
+} from '@test/screen-test-kit';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { NotificationHomeScreen } from './notification-home-screen';
 
 // The index of each notification card drawn, in order.
@@ -187,6 +194,32 @@ describe('the notification centre', () => {
     expect(tracked.filter((name) => name === 'LV_notif_detail')).toHaveLength(2);
     expect(routed).toHaveLength(1);
     expect(page.queries('notifications/list-categorys')).toHaveLength(2);
+  });
+
+  it('reads and routes once for two taps in one frame', async () => {
+    await open();
+    const card = cards()[0]!;
+    fireEvent.click(card);
+    fireEvent.click(card);
+    await settle();
+    expect(page.queries('notifications/read')).toHaveLength(1);
+    expect(routed).toHaveLength(1);
+    // Back from the opened screen, a tap opens again.
+    closeOpened();
+    await settle();
+    fireEvent.click(cards()[0]!);
+    await settle();
+    expect(routed).toHaveLength(2);
+  });
+
+  it('opens nothing for a read answered after the member logged out', async () => {
+    await open();
+    await logOutWhileWaiting(page.navigator, 'notifications/read', () =>
+      fireEvent.click(cards()[0]!),
+    );
+    expect(routed).toEqual([]);
+    expect(routeNames(page.navigator)).toEqual([AUTH_REGISTER_ROUTE]);
+    expect(page.queries('notifications/list-categorys')).toHaveLength(1);
   });
 
   it('shows the failure text in the strip and the body when the categories fail', async () => {

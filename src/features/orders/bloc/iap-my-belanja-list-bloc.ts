@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ownWrite } from '@/core/bloc/own-write';
-import { isCancelled } from '@/core/bloc/task-scope';
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -13,7 +13,7 @@ import { Utilities } from '@/shared/util/utilities';
 import type { MyOrderAction, MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import { IAPFormRefundArgument } from '@/features/orders/argument/orders-arguments';
 import { complaintMailUrl } from '@/features/orders/widget/complaint-mail';
-import { orderRoute } from '@/features/orders/widget/order-route';
+import { orderRoute, type OrderRoute } from '@/features/orders/widget/order-route';
 import { logger } from '@/core/log/logger';
 import { PagedList } from '@/core/paged-list/paged-list';
 import { settings } from '@/config/settings';
@@ -193,11 +193,30 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
   /**
    * A tapped order: an unpaid one opens its payment information (a class or service after
    * its payment check, under the veil), another a product's detail or the class or service.
+   * One open at a time, from the tap until the opened page has closed.
    */
   async eventOpenOrder(
     order: IAPMyBelanjaModel,
     type: BelanjaSayaEnum,
     navigator: Navigator,
+  ): Promise<void> {
+    await this.tasks.open('open', (scope) => this.openOrder(order, type, navigator, scope));
+  }
+
+  /** A tapped search result: what the tab's tap opens, at once (no event, no check). */
+  async eventOpenOrderAtOnce(
+    order: IAPMyBelanjaModel,
+    type: BelanjaSayaEnum,
+    navigator: Navigator,
+  ): Promise<void> {
+    await this.tasks.open('open', () => pushOrderRoute(orderRoute(order, type), navigator));
+  }
+
+  private async openOrder(
+    order: IAPMyBelanjaModel,
+    type: BelanjaSayaEnum,
+    navigator: Navigator,
+    scope: TaskScope,
   ): Promise<void> {
     const product = (order.shopType ?? '').toLowerCase() === 'product';
     if (order.shopType !== 'product') {
@@ -207,27 +226,22 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
       contentId: (product ? order.orderNumber : order.codeOrder) ?? '',
       message: TAB_MESSAGE[type],
     });
-    const route = orderRoute(order, type);
-    const push = () => void navigator.pushNamed(route.name, { arguments: route.argument });
-    if (type !== BelanjaSayaEnum.UNPAID || product) {
-      push();
-      return;
+    if (type === BelanjaSayaEnum.UNPAID && !product) {
+      try {
+        await underLoadingVeil(navigator, () =>
+          scope.run(() => this.eventCheckOrder(order.codeOrder, order.shopType)),
+        );
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('The unpaid order could not be checked', error);
+        await Utilities.addDelay(1);
+        scope.check();
+        void trackEvent('ErrorBelanjaSaya_BelumBayar', { message: String(error) });
+        void Utilities.showErrorAPIPopup(error, { navigator });
+        return;
+      }
     }
-    const scope = this.tasks.scope();
-    try {
-      await underLoadingVeil(navigator, () =>
-        scope.run(() => this.eventCheckOrder(order.codeOrder, order.shopType)),
-      );
-    } catch (error) {
-      if (isCancelled(error)) return;
-      logger.error('The unpaid order could not be checked', error);
-      await Utilities.addDelay(1);
-      if (!scope.active) return;
-      void trackEvent('ErrorBelanjaSaya_BelumBayar', { message: String(error) });
-      void Utilities.showErrorAPIPopup(error, { navigator });
-      return;
-    }
-    push();
+    await pushOrderRoute(orderRoute(order, type), navigator);
   }
 
   /**
@@ -390,6 +404,11 @@ export interface OrderCardSheets {
   refundInformation(orders: readonly IAPRefundOrder[]): Promise<boolean | undefined>;
   /** "Pengajuan Refund Berhasil": true for "KEMBALI BELANJA". */
   refundSuccess(): Promise<boolean | undefined>;
+}
+
+/** Opens an order's page; settles once that page has closed. */
+async function pushOrderRoute(route: OrderRoute, navigator: Navigator): Promise<void> {
+  await navigator.pushNamed(route.name, { arguments: route.argument });
 }
 
 const TAB_DETAIL_EVENT: Record<BelanjaSayaEnum, string> = {

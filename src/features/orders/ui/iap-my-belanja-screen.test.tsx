@@ -157,6 +157,30 @@ describe('my orders', () => {
     );
   });
 
+  it.each([
+    ['an unpaid service (checked first)', 0, 'itemBelanjaSaya88', '/informasi-pembayaran'],
+    ['an active product order', 1, 'MyOrderActiveItem9401', '/iap-shop-detail-pesanan'],
+  ])(
+    'opens %s once for two taps in one frame, and again once it closed',
+    async (_name, tab, card, route) => {
+      await open(tab);
+      await vi.waitFor(() => expect(screen.getByTestId(card)).toBeInTheDocument());
+      fireEvent.click(screen.getByTestId(card));
+      fireEvent.click(screen.getByTestId(card));
+      await settle();
+      await vi.waitFor(() =>
+        expect(routeNames(page.navigator)).toEqual(['/iap-my-belanja', route]),
+      );
+      act(() => page.navigator.pop());
+      await settle();
+      fireEvent.click(screen.getByTestId(card));
+      await settle();
+      await vi.waitFor(() =>
+        expect(routeNames(page.navigator)).toEqual(['/iap-my-belanja', route]),
+      );
+    },
+  );
+
   it('filters the active tab by a status, and a second tap on it clears the filter', async () => {
     await open(1);
     await vi.waitFor(() => expect(screen.getByTestId('MyOrderActiveItem9402')).toBeInTheDocument());

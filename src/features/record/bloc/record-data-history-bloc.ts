@@ -14,7 +14,7 @@ export interface RecordDataHistoryState {
   readonly argument: RecordDataArgument | null;
   /** The mother's weight before the pregnancy, in kg. */
   readonly beforePregnant: ApiResponse<number> | null;
-  /** The tab list came back empty while the weight before pregnancy was exactly 0. */
+  /** The tab list came back empty and the weight before pregnancy is exactly 0. */
   readonly noData: boolean;
   /** Counts the refreshes, so the tables of a refreshed list load anew. */
   readonly generation: number;
@@ -35,14 +35,20 @@ export class RecordDataHistoryBloc extends Bloc<RecordDataHistoryState> {
       limit: TAB_PAGE,
       fetch: async ({ page }) => (await this.requestTabs(page)).tabs ?? [],
     });
-    // The no-data view reads the weight as it stands when the (empty) tabs arrive.
-    this.tabs.stream.subscribe((tabs) => {
-      if (tabs.status === 'loading') return;
-      const weight = this.state.beforePregnant;
-      const noData =
-        tabs.status === 'empty' && weight?.status === Status.COMPLETED && weight.data === 0;
-      this.update((state) => ({ ...state, noData }));
-    });
+    this.tabs.stream.subscribe(() => this.judgeNoData());
+  }
+
+  /**
+   * The no-data view: no tabs and a weight before pregnancy of exactly 0, judged once both
+   * have answered, whichever answers last (while either loads, the last judgement stands).
+   */
+  private judgeNoData(): void {
+    const tabs = this.tabs.state;
+    const weight = this.state.beforePregnant;
+    if (tabs.status === 'loading' || weight?.status === Status.LOADING) return;
+    const noData =
+      tabs.status === 'empty' && weight?.status === Status.COMPLETED && weight.data === 0;
+    this.update((state) => ({ ...state, noData }));
   }
 
   private get fetusId(): string {
@@ -94,6 +100,8 @@ export class RecordDataHistoryBloc extends Bloc<RecordDataHistoryState> {
         key: 'weight',
         show: (reply) => ApiResponse.completed(weightBeforePregnancy(reply)),
         errorText: (error) => recordFailure('RecordDataHistoryBloc.eventGetDataWeightVora', error),
+        onReply: () => this.judgeNoData(),
+        onError: () => this.judgeNoData(),
       },
     ).then(() => undefined);
   }

@@ -79,15 +79,27 @@ describe('record history screen', () => {
     expect(screen.getByText('Belum Ada Data')).toBeTruthy();
   });
 
-  it('shows the weight card over an empty list when the weight arrives after the tabs', async () => {
-    let answer: (reply: RecordDetailMotherResponseModel) => void = () => undefined;
-    repository.getRecordDetailMother.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await mount(argument('VORA'));
-    act(() => answer(motherReply(0, 0)));
-    await settle();
-    expect(screen.queryByText('Belum Ada Data')).toBeNull();
-    expect(screen.getByTestId('ButtonFillBeforePregnant')).toBeTruthy();
-  });
+  it.each([
+    ['of 0 shows "Belum Ada Data"', motherReply(0, 0), 'Belum Ada Data'],
+    ['above 0 shows its card', motherReply(60, 5), 'Berat Badan Sebelum Hamil'],
+    ['that failed shows its failure', new Error('Jaringan terputus'), 'Jaringan terputus'],
+  ] as const)(
+    'over an empty list, a weight answered after the tabs %s',
+    async (_case, reply, shown) => {
+      let answer: () => void = () => undefined;
+      repository.getRecordDetailMother.mockReturnValue(
+        new Promise((resolve, reject) => {
+          answer = () => (reply instanceof Error ? reject(reply) : resolve(reply));
+        }),
+      );
+      await mount(argument('VORA'));
+      expect(screen.queryByText('Belum Ada Data')).toBeNull();
+      act(() => answer());
+      await settle();
+      expect(screen.getByText(shown, { exact: false })).toBeTruthy();
+      expect(screen.queryByText('Belum Ada Data') !== null).toBe(shown === 'Belum Ada Data');
+    },
+  );
 
   it('pages seven tabs as six and one, and stops at the empty page', async () => {
     repository.recordHistoryTabsFetus

@@ -16,6 +16,7 @@ import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { inject } from '@/core/locator/service-locator';
 import { Navigator } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { IAPHomeLocationResponseModel } from '@/models/iap/iap-home-location-response-model';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -277,6 +278,54 @@ describe('IAPBiddingListBloc', () => {
       navigatorKey.currentState = null;
       toastPresenter.reset();
     }
+  });
+
+  describe('the way out to other products', () => {
+    const location = () =>
+      new IAPHomeLocationResponseModel({
+        data: new IAPLocationModel({ id: 31, provinceName: 'DKI Jakarta' }),
+      });
+    let navigator: Navigator;
+    const names = () => navigator.routes.map((route) => route.settings.name);
+    beforeEach(() => {
+      navigator = new Navigator({
+        routes: { '/home-root': () => null, '/iap-home': () => null, '/iap-shop-home': () => null },
+      });
+      void navigator.pushNamed('/iap-shop-detail');
+      void navigator.pushNamed('/iap-bidding-list');
+      navigatorKey.currentState = navigator;
+    });
+    afterEach(() => {
+      navigatorKey.currentState = null;
+      toastPresenter.reset();
+    });
+
+    it('asks the location and leaves once for two taps in one frame', async () => {
+      const { bloc, repository } = setUp();
+      repository.iapHomeLocation.mockResolvedValue(location());
+      void bloc.navigationToListProduct();
+      void bloc.navigationToListProduct();
+      await vi.waitFor(() =>
+        expect(names()).toEqual(['/home-root', '/iap-home', '/iap-shop-home']),
+      );
+      expect(repository.iapHomeLocation).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the member logged out', (_bloc: IAPBiddingListBloc) => memberGeneration.next()],
+      ['the auction closed', (bloc: IAPBiddingListBloc) => bloc.close()],
+    ])('leaves nothing for a location answered after %s', async (_case, end) => {
+      const { bloc, repository } = setUp();
+      const reply = deferred<IAPHomeLocationResponseModel>();
+      repository.iapHomeLocation.mockReturnValue(reply.promise);
+      const leaving = bloc.navigationToListProduct({ error: 'Lelang tidak ditemukan' });
+      end(bloc);
+      reply.resolve(location());
+      await leaving;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(names()).toEqual(['/iap-shop-detail', '/iap-bidding-list']);
+      expect(toastPresenter.getSnapshot().toast).toBeFalsy();
+    });
   });
 
   describe('return to the foreground', () => {

@@ -15,8 +15,7 @@ import type { AuctionFeed } from '@/repository/interface/iap-auction-feed';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
-import { loadingVeil } from '@/shared/util/loading-veil';
+import { loadingVeil, underLoadingVeil } from '@/shared/util/loading-veil';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 import { trackEvent } from '@/utilities/adjust-helper';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -366,30 +365,40 @@ export class IAPBiddingListBloc extends Bloc<IAPBiddingListState> {
     await Prefs.setAccessDeeplinkOrPushNotif(false);
   }
 
-  /** Leaves the auction for the shop's auction category, over the home root and the marketplace home. */
+  /**
+   * Leaves the auction for the shop's auction category, over the home root and the
+   * marketplace home: "LIHAT PRODUK LAIN", or a reload on resume that failed. Once at a
+   * time; a location answered once the auction or the member is gone leaves nothing.
+   */
   async navigationToListProduct({ error }: { error?: string } = {}): Promise<void> {
     const navigator = navigatorKey.currentState;
-    showLoadingPopup({ navigator: navigator ?? undefined });
-    try {
-      const reply = await this.eventGetLocation();
+    await this.tasks.open('leave', async (scope) => {
+      let reply: IAPHomeLocationResponseModel;
+      try {
+        reply = await underLoadingVeil(navigator ?? undefined, () =>
+          scope.run(() => this.eventGetLocation()),
+        );
+      } catch (failure) {
+        if (isCancelled(failure)) throw failure;
+        showErrorToast(failure);
+        return;
+      }
       const location = new IAPLocationModel({
         id: reply.data?.id ?? null,
         provinceName: reply.data?.provinceName ?? null,
       });
-      dismissLoadingPopup();
       if (error !== undefined && error !== '') showErrorToast(error);
       if (navigator === null) return;
+      // The auction's screen goes with the stack, its bloc with it: what follows is the
+      // way out itself and runs on.
       void navigator.pushNamedAndRemoveUntil('/home-root', () => false);
       navigator.popUntil((route) => route.isFirst);
       await new Promise((resolve) => setTimeout(resolve, 1));
       void navigator.pushNamed('/iap-home');
-      await navigator.pushNamed('/iap-shop-home', {
+      void navigator.pushNamed('/iap-shop-home', {
         arguments: new IAPShopHomeArgument({ location, isBidding: true }),
       });
-    } catch (failure) {
-      dismissLoadingPopup();
-      showErrorToast(failure);
-    }
+    });
   }
 
   override close(): void {

@@ -191,6 +191,18 @@ describe('the order search', () => {
     expect(tracked).toEqual([]);
   });
 
+  it('opens a result once for two taps in one frame', async () => {
+    await open(BelanjaSayaEnum.ACTIVE);
+    await search('lnv-shop');
+    fireEvent.click(screen.getByTestId('MyOrderItem9401'));
+    fireEvent.click(screen.getByTestId('MyOrderItem9401'));
+    await settle();
+    expect(page.navigator.routes.map((r) => r.settings.name)).toEqual([
+      '/iap-search-my-belanja',
+      '/iap-shop-detail-pesanan',
+    ]);
+  });
+
   it('pages by the keyword until an empty page, counting what the server counts', async () => {
     server.use(
       http.get(url(5, PATH[BelanjaSayaEnum.ACTIVE]), ({ request }) => {

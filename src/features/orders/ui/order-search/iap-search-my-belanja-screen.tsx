@@ -17,7 +17,6 @@ import { IAPSearchMyBelanjaBloc } from '@/features/orders/bloc/iap-search-my-bel
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
 import { useOrderAction } from '@/features/orders/widget/order-card-actions';
-import { orderRoute } from '@/features/orders/widget/order-route';
 
 inject.install(registerOrdersBlocs);
 
@@ -62,10 +61,8 @@ export function IAPSearchMyBelanjaScreen({
   const tab = argument?.tab ?? BelanjaSayaEnum.ACTIVE;
   useEffect(() => bloc.init(tab), [bloc, tab]);
 
-  const open = (order: IAPMyBelanjaModel) => {
-    const route = orderRoute(order, type);
-    void navigator.pushNamed(route.name, { arguments: route.argument });
-  };
+  const open = (order: IAPMyBelanjaModel) =>
+    void bloc.orders.eventOpenOrderAtOnce(order, type, navigator);
 
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
