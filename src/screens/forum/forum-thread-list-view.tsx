@@ -8,6 +8,7 @@ import { ForumWidget } from '@/widgets/forum/forum-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ForumThreadActions } from './forum-thread-actions';
 import styles from './forum.module.css';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 export interface ForumThreadListViewProps {
   list: ForumListBloc;
@@ -29,17 +30,14 @@ export function ForumThreadListView({
   empty,
   testId,
 }: ForumThreadListViewProps) {
-  switch (state.status) {
-    case 'initial':
-    case 'loading':
-      return <SNLoadingSpinner />;
-    case 'error':
-      return <p className={styles.errorText}>{state.message}</p>;
-    case 'empty':
-      return empty;
-    default:
-      break;
-  }
+  const shown = pagedBody(state, {
+    initial: <SNLoadingSpinner />,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{state.message}</p>,
+    empty,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return shown;
   const items = state.items;
   return (
     <VirtualList
