@@ -7,6 +7,7 @@ import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-foot
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 export const NO_DATA_PICTURE = 'assets/images/forum/ic_forum_no_data.webp';
 
@@ -25,13 +26,14 @@ export function missionListFooter(
   emptyText: string,
   onRetry: () => void,
 ): ReactNode {
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') {
-    return SNErrorWidget.errorThread((state.message ?? 'Error').replaceAll('Exception:', ''));
-  }
-  if (state.status === 'empty') return <SNNoDataWidget image={NO_DATA_PICTURE} text={emptyText} />;
-  return <PagedListFooter state={state} onRetry={onRetry} />;
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.errorThread((state.message ?? 'Error').replaceAll('Exception:', '')),
+    empty: <SNNoDataWidget image={NO_DATA_PICTURE} text={emptyText} />,
+    ...ROWS_WITH_FOOTER,
+  });
+  return shown === ROWS ? <PagedListFooter state={state} onRetry={onRetry} /> : shown;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -34,6 +35,7 @@ import {
   MidwifeSheetContent,
 } from '@/features/midwife/widget/midwife-sheet-content';
 import styles from './midwife.module.css';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -133,14 +135,17 @@ export function MidwifeHomeScreen() {
     clearCode();
   };
 
-  let body = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    body = SNErrorWidget.midwifeError(
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.midwifeError(
       (list.message ?? 'Error').replaceAll('Exception:', '').trim() || 'Error',
-    );
-  } else if (list.status === 'empty') body = SNErrorWidget.midwifeError('Belum ada data bidan');
-  else if (list.status !== 'initial') {
+    ),
+    empty: SNErrorWidget.midwifeError('Belum ada data bidan'),
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList

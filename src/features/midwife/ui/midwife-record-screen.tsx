@@ -10,6 +10,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { MidwifeRecordBloc } from '@/features/midwife/bloc/midwife-record-bloc';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import styles from './midwife.module.css';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -23,13 +24,16 @@ export function MidwifeRecordScreen() {
   const list = useBlocState(bloc.list);
   useEffect(() => void bloc.init(), [bloc]);
 
-  let notice = null;
-  if (list.status === 'loading') notice = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    notice = SNErrorWidget.midwifeRecordError({
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.midwifeRecordError({
       title: (list.message ?? '').replaceAll('Exception:', '').trim() || 'Error',
-    });
-  } else if (list.status !== 'initial') notice = SNErrorWidget.midwifeRecordError();
+    }),
+    empty: SNErrorWidget.midwifeRecordError(),
+    ...ROWS_WITH_FOOTER,
+  });
+  const notice = shown === ROWS ? SNErrorWidget.midwifeRecordError() : shown;
 
   return (
     <div className={styles.screen}>
@@ -42,7 +46,7 @@ export function MidwifeRecordScreen() {
         onEndReached={() => void bloc.list.loadMore()}
         onRefresh={() => void bloc.list.load()}
         footer={
-          list.status === 'loaded' ? (
+          shown === ROWS ? (
             <PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />
           ) : null
         }

@@ -31,6 +31,7 @@ import { registerPartnerBlocs } from '@/features/marketplace/partner/register-pa
 import { partnerFilterClicked } from '@/features/marketplace/partner/widget/partner-filter-sheets';
 // The same look as the class and service lists.
 import styles from '@/features/marketplace/ui/iap-product-list-screen.module.css';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerPartnerBlocs);
 
@@ -168,40 +169,27 @@ function PartnerList({
     </div>
   );
 
-  let rows: readonly IAPSearchPartnerModel[] = [];
-  let top: ReactNode = header;
-  let footer: ReactNode = null;
-  switch (state.status) {
-    case 'initial':
-      break;
-    case 'loading':
-      top = (
-        <>
-          {header}
-          <SNLoadingSpinner />
-        </>
-      );
-      break;
-    case 'error':
-      top = (
-        <>
-          {header}
-          <p className={styles.message}>{state.message || 'Error'}</p>
-        </>
-      );
-      break;
-    case 'empty':
-      top = (
-        <>
-          {header}
-          <div className={styles.empty}>{SNErrorWidget.iapProductEmpty('Partner')}</div>
-        </>
-      );
-      break;
-    default:
-      rows = state.items;
-      footer = <PagedListFooter state={state} onRetry={() => void bloc.partners.retry()} />;
-  }
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{state.message || 'Error'}</p>,
+    empty: <div className={styles.empty}>{SNErrorWidget.iapProductEmpty('Partner')}</div>,
+    ...ROWS_WITH_FOOTER,
+  });
+  const rows: readonly IAPSearchPartnerModel[] = shown === ROWS ? state.items : [];
+  const top: ReactNode =
+    shown === ROWS ? (
+      header
+    ) : (
+      <>
+        {header}
+        {shown}
+      </>
+    );
+  const footer =
+    shown === ROWS ? (
+      <PagedListFooter state={state} onRetry={() => void bloc.partners.retry()} />
+    ) : null;
   return (
     <VirtualList
       testId="ListViewPartner"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -18,6 +19,7 @@ import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
 import { useOrderAction } from '@/features/orders/widget/order-card-actions';
 import { orderRoute } from '@/features/orders/widget/order-route';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerOrdersBlocs);
 
@@ -67,13 +69,15 @@ export function IAPSearchMyBelanjaScreen({
     void navigator.pushNamed(route.name, { arguments: route.argument });
   };
 
-  let body = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    body = <p className={searchErrorClass}>{list.message ? list.message : 'Error'}</p>;
-  } else if (list.status === 'empty') {
-    body = SNErrorWidget.iapSearchProductNotFound();
-  } else if (list.status !== 'initial') {
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={searchErrorClass}>{list.message ? list.message : 'Error'}</p>,
+    empty: SNErrorWidget.iapSearchProductNotFound(),
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList
