@@ -216,7 +216,8 @@ export function ForumDetailScreen() {
         estimateSize={200}
         scrollTarget={scrollTarget}
         rowKey={(i) => (i === 0 ? 'thread' : items[i - 1]!.commentKey)}
-        onEndReached={() => void comments.loadMore()}
+        // A failure in place of the comments asks no next page: a pull starts them again.
+        onEndReached={commentsShown === ROWS ? () => void comments.loadMore() : undefined}
         onRefresh={() => void reload()}
         footer={
           commentsShown === ROWS ? (

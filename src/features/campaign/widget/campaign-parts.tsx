@@ -127,7 +127,8 @@ export function CampaignPagedList<Item, Params extends object>({
       estimateSize={estimateSize}
       gap={gap}
       rowKey={(i) => (i === 0 ? 'head' : `${itemKey(rows[i - 1]!)}-${i}`)}
-      onEndReached={() => void pages.loadMore()}
+      // A view in place of the rows asks no next page.
+      onEndReached={shown === ROWS ? () => void pages.loadMore() : undefined}
       onRefresh={onRefresh ?? (() => void pages.refresh())}
       footer={
         rows.length > 0 ? (

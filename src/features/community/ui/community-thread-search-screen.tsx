@@ -242,7 +242,8 @@ function KindView<Item>({
       estimateSize={200}
       gap={10}
       rowKey={(i) => (i === 0 ? 'head' : `${itemKey(items[i - 1]!)}-${i}`)}
-      onEndReached={() => void bloc.eventOnLoading()}
+      // A view in place of the results asks no next page.
+      onEndReached={shown === ROWS ? () => void bloc.eventOnLoading() : undefined}
       onRefresh={() => void bloc.eventOnRefresh()}
       footer={
         items.length > 0 ? (

@@ -61,7 +61,7 @@ export function ProfileMyPagedList<Item>({
       gap={gap}
       estimateSize={estimateSize}
       rowKey={(i) => i}
-      onEndReached={() => void list.loadMore()}
+      onEndReached={shown === ROWS ? () => void list.loadMore() : undefined}
       onRefresh={() => void list.load()}
       footer={inPlace ?? <PagedListFooter state={state} onRetry={() => void list.retry()} />}
       renderRow={(i) => renderRow(items[i]!, i)}
