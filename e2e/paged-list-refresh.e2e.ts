@@ -1,23 +1,6 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { pullDown } from './pull-down';
 import { openSignedIn } from './signed-in';
-
-/** A finger pulled down from the middle of `from`, as the member refreshes a list. */
-async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('Nothing to pull on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (const step of [30, 60, 90, 120]) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step }],
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
 
 test.describe('a list pulled down while its first page fails', () => {
   test('keeps the products, says the failure in view with "Coba Lagi", which loads them again', async ({
