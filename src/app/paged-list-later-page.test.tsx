@@ -128,3 +128,35 @@ describe('a failed later page', () => {
     },
   );
 });
+
+/** Pulls a list down from its top, which asks its first page again. */
+async function pullDown(listId: string) {
+  const list = screen.getByTestId(listId);
+  list.scrollTop = 0;
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+  await settle();
+}
+
+describe('a failed pull from the top over the rows shown', () => {
+  // The lists whose pull keeps the rows while page 1 comes again; the campaigns and a
+  // community thread start over with the spinner, and put a failure in place of the rows.
+  const STARTING_OVER = ['all campaigns', "a community thread's comments"];
+  it.each(LISTS.filter(([name]) => !STARTING_OVER.includes(name)))(
+    'of %s keeps the rows, says the failure in view with "Coba Lagi", which asks page 1 again',
+    async (_, open, listId, path) => {
+      await open();
+      const rows = screen.getByTestId(listId).querySelectorAll('[data-index]').length;
+      fakeBackend.failNext({ path, drop: true });
+      await pullDown(listId);
+      const retry = screen.getByTestId('ButtonRetryPage');
+      expect(retry.closest('[role="alert"]')?.textContent).toMatch(/\w.*Coba Lagi/);
+      expect(screen.getByTestId(listId).querySelectorAll('[data-index]')).toHaveLength(rows);
+      const before = pagesAsked(path).length;
+      fireEvent.click(retry);
+      await settle();
+      expect(pagesAsked(path).slice(before)).toContain(1);
+      expect(screen.queryByTestId('ButtonRetryPage')).not.toBeInTheDocument();
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import type { PagedListState } from '@/core/paged-list/paged-list';
 import { useEffect, useRef, useState } from 'react';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-comment-argument';
@@ -23,6 +24,7 @@ import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 /** "/forum-comment-detail": one comment with its replies, likes, replies, reports and blocks. */
 export function ForumCommentDetailScreen() {
@@ -145,7 +147,7 @@ export function ForumCommentDetailScreen() {
     const head = (
       <>
         {widgetFor(state.comment, false)}
-        <RepliesState status={replyState.status} message={errorText(replyState.message)} />
+        <RepliesState state={replyState} />
       </>
     );
     body = (
@@ -179,14 +181,18 @@ export function ForumCommentDetailScreen() {
   );
 }
 
-function RepliesState({ status, message }: { status: string; message: string | null }) {
-  if (status === 'loading' || status === 'initial') return <SNLoadingSpinner />;
-  if (status === 'error') return <p className={shared.errorText}>{message}</p>;
-  if (status !== 'empty') return null;
-  return (
-    <div className={shared.noData}>
-      <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
-      <p className={styles.emptyText}>{NO_REPLIES}</p>
-    </div>
-  );
+function RepliesState({ state }: { state: PagedListState<unknown> }) {
+  const shown = pagedBody(state, {
+    initial: <SNLoadingSpinner />,
+    loading: <SNLoadingSpinner />,
+    error: <p className={shared.errorText}>{errorText(state.message)}</p>,
+    empty: (
+      <div className={shared.noData}>
+        <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
+        <p className={styles.emptyText}>{NO_REPLIES}</p>
+      </div>
+    ),
+    ...ROWS_WITH_FOOTER,
+  });
+  return shown === ROWS ? null : shown;
 }

@@ -100,6 +100,27 @@ describe('ForumDetailScreen', () => {
     expect(screen.queryByText('25 Tanggapan')).not.toBeInTheDocument();
   });
 
+  it("a pull down whose comments fail puts the failure's text in place of the comments; another pull brings them", async () => {
+    await open({ forumModel: makeForum({ forumId: '960' }) });
+    const comments = () => document.querySelectorAll('[data-testid^="ForumComment_"]').length;
+    expect(comments()).toBeGreaterThan(0);
+    const pull = async () => {
+      const list = screen.getByTestId('ListForumDetail');
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+      await settle();
+    };
+    fakeBackend.failNext({ path: COMMENTS, drop: true });
+    await pull();
+    expect(screen.getByText('No Internet connection')).toBeInTheDocument();
+    expect(comments()).toBe(0);
+    expect(screen.queryByText('25 Tanggapan')).not.toBeInTheDocument();
+    await pull();
+    expect(screen.queryByText('No Internet connection')).not.toBeInTheDocument();
+    expect(comments()).toBeGreaterThan(0);
+    expect(screen.getByText('25 Tanggapan')).toBeInTheDocument();
+  });
+
   it('keeps the comments of a failed later page, with its text and a retry in the footer', async () => {
     await open({ forumModel: makeForum({ forumId: '960' }) });
     fakeBackend.failNext({ path: COMMENTS, drop: true });

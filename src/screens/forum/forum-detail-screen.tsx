@@ -48,6 +48,7 @@ import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
 import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 const FILTER_TAB_KEYS = ['TabCommentFilter0', 'TabCommentFilter1', 'TabCommentFilter2'];
 
@@ -162,8 +163,19 @@ export function ForumDetailScreen() {
       </SNRefreshList>
     );
   } else {
-    const items = commentState.items;
     const filter = comments.params.filter;
+    const failure = <p className={styles.emptyText}>{errorText(commentState.message)}</p>;
+    // The comments section: a failed first page or pull-down puts its text in place of
+    // the comments; a failed later page says so under them, with "Coba Lagi".
+    const commentsShown = pagedBody(commentState, {
+      initial: <SNLoadingSpinner />,
+      loading: <SNLoadingSpinner />,
+      error: failure,
+      empty: <NoComments filter={filter} />,
+      ...ROWS_WITH_FOOTER,
+      refreshError: failure,
+    });
+    const items = commentsShown === ROWS ? commentState.items : [];
     const header = (
       <>
         <ThreadHeader
@@ -191,12 +203,13 @@ export function ForumDetailScreen() {
           testIds={FILTER_TAB_KEYS}
           onSelect={(index) => void comments.setFilter(index)}
         />
-        <CommentsHeading
-          state={commentState.status}
-          message={errorText(commentState.message)}
-          total={comments.total}
-          filter={filter}
-        />
+        {commentsShown === ROWS ? (
+          <p className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
+            {`${comments.total} Tanggapan`}
+          </p>
+        ) : (
+          commentsShown
+        )}
       </>
     );
     body = (
@@ -206,9 +219,14 @@ export function ForumDetailScreen() {
         estimateSize={200}
         scrollTarget={scrollTarget}
         rowKey={(i) => (i === 0 ? 'thread' : items[i - 1]!.commentKey)}
-        onEndReached={() => void comments.loadMore()}
+        // A failure in place of the comments asks no next page: a pull starts them again.
+        onEndReached={commentsShown === ROWS ? () => void comments.loadMore() : undefined}
         onRefresh={() => void reload()}
-        footer={<PagedListFooter state={commentState} onRetry={() => void comments.retry()} />}
+        footer={
+          commentsShown === ROWS ? (
+            <PagedListFooter state={commentState} onRetry={() => void comments.retry()} />
+          ) : null
+        }
         renderRow={(i) => {
           if (i === 0) return header;
           const comment = items[i - 1]!;
@@ -256,31 +274,13 @@ export function ForumDetailScreen() {
   );
 }
 
-function CommentsHeading({
-  state,
-  message,
-  total,
-  filter,
-}: {
-  state: string;
-  message: string | null;
-  total: number;
-  filter: ForumCommentFilter;
-}) {
-  if (state === 'loading' || state === 'initial') return <SNLoadingSpinner />;
-  if (state === 'empty') {
-    return (
-      <div className={styles.noData}>
-        <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
-        <p className={styles.emptyText}>{COMMENT_FILTER_TEXTS[filter].empty}</p>
-      </div>
-    );
-  }
-  if (state === 'error') return <p className={styles.emptyText}>{message ?? ''}</p>;
+/** The empty comments section, worded by the filter. */
+function NoComments({ filter }: { filter: ForumCommentFilter }) {
   return (
-    <p className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
-      {`${total} Tanggapan`}
-    </p>
+    <div className={styles.noData}>
+      <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
+      <p className={styles.emptyText}>{COMMENT_FILTER_TEXTS[filter].empty}</p>
+    </div>
   );
 }
 

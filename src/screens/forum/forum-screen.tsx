@@ -25,6 +25,7 @@ import {
   openForumCreateUnlessBanned,
 } from './forum-thread-actions';
 import { ForumThreadListView } from './forum-thread-list-view';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import styles from './forum.module.css';
 import { registerForumBlocs } from '@/blocs/forum/register-forum-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
@@ -175,7 +176,7 @@ function ForumTabScreen({ argument }: { argument: ForumTabArgument }) {
       actions={new ForumThreadActions(navigator, list, argument.isBanned)}
       commentOpens={false}
       testId={`ListForumCategory${argument.category.id}`}
-      empty={<p className={styles.errorText}>Ups, Tidak Ada Data ditemukan nih Vora</p>}
+      empty={SNErrorWidget.noData()}
     />
   );
 }

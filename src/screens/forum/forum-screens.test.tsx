@@ -123,6 +123,18 @@ describe('ForumScreen', () => {
     expect(pushed.map((route) => route.name)).not.toContain('/forum-create');
   });
 
+  it('an empty category tab shows the shared no-data view with its default title', async () => {
+    server.use(
+      http.post(url(0, LIST), () =>
+        HttpResponse.json({ status: 200, acknowledge: true, data: { current_page: 1, data: [] } }),
+      ),
+    );
+    await open('/forum', () => <ForumScreen />);
+    expect(screen.getByTestId('ErrorTitle')).toHaveTextContent(
+      'Ups, Tidak Ada Data ditemukan nih Vora',
+    );
+  });
+
   it('opens the search only once the categories are there', async () => {
     server.use(http.get(url(1, 'master/forum_category'), () => HttpResponse.error()));
     await open('/forum', () => <ForumScreen />);

@@ -9,6 +9,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ForumThreadActions } from './forum-thread-actions';
 import styles from './forum.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 export interface ForumThreadListViewProps {
   list: ForumListBloc;
@@ -30,17 +31,14 @@ export function ForumThreadListView({
   empty,
   testId,
 }: ForumThreadListViewProps) {
-  switch (state.status) {
-    case 'initial':
-    case 'loading':
-      return <SNLoadingSpinner />;
-    case 'error':
-      return <p className={styles.errorText}>{errorText(state.message)}</p>;
-    case 'empty':
-      return empty;
-    default:
-      break;
-  }
+  const shown = pagedBody(state, {
+    initial: <SNLoadingSpinner />,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{errorText(state.message)}</p>,
+    empty,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return shown;
   const items = state.items;
   return (
     <VirtualList

@@ -27,6 +27,7 @@ import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import styles from './iap-old.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
 
 const { SEARCH_ALL, SEARCH_LAYANAN, SEARCH_KELAS, SEARCH_SHOP } = IAPSearchProductStatesOLD;
 
@@ -114,14 +115,26 @@ export function IAPSearchProductScreenOLD({
 
   const grouped = view.searchStates === SEARCH_ALL;
   const submitted = argument === null || argument.isSearched;
-  let top: ReactNode = null;
+  const found = !submitted
+    ? null
+    : list.items.length === 0
+      ? SNErrorWidget.iapSearchProductNotFound()
+      : ROWS;
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={searchErrorClass}>{errorText(list.message) || 'Terjadi Kesalahan'}</p>,
+    empty: submitted ? SNErrorWidget.iapSearchProductNotFound() : null,
+    loaded: found,
+    refreshing: found,
+    loadingMore: found,
+    loadMoreError: found,
+    refreshError: found,
+  });
+  let top: ReactNode = shown === ROWS ? null : shown;
   let rows: readonly IAPProductModel[] = [];
-  if (list.status === 'loading') top = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    top = <p className={searchErrorClass}>{errorText(list.message) || 'Terjadi Kesalahan'}</p>;
-  } else if (list.status !== 'initial' && submitted) {
-    if (list.items.length === 0) top = SNErrorWidget.iapSearchProductNotFound();
-    else if (grouped) top = <Groups entries={list.items} view={view} bloc={bloc} onTap={open} />;
+  if (shown === ROWS) {
+    if (grouped) top = <Groups entries={list.items} view={view} bloc={bloc} onTap={open} />;
     else {
       top = (
         <h2 className={styles.searchTitle} style={SNTextStyle.searchSectionHeader.toCss()}>

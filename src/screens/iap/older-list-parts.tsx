@@ -14,6 +14,7 @@ import type { SNAppBarProps } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './iap-old.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 /** The disabled search field under an older list's title; a tap opens the search. */
 export function searchStrip(hint: string, onTap: () => void): SNAppBarProps['bottom'] {
@@ -36,9 +37,14 @@ export function searchStrip(hint: string, onTap: () => void): SNAppBarProps['bot
 
 /** The whole body while the first page loads or fails: the spinner, or the failure's text. */
 export function firstPageBody(state: PagedListState<unknown>): ReactNode | null {
-  if (state.status === 'initial' || state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') return <p className={styles.text}>{errorText(state.message)}</p>;
-  return null;
+  const shown = pagedBody(state, {
+    initial: <SNLoadingSpinner />,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.text}>{errorText(state.message)}</p>,
+    empty: ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
+  return shown === ROWS ? null : shown;
 }
 
 /** "Sorting" over the current order's title; a tap opens the sort sheet. */

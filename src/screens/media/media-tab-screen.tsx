@@ -13,6 +13,7 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './media-screen.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 function SubCategoryEntry({ sub, onTap }: { sub: MediaSubCategoryModel; onTap?: () => void }) {
   return (
@@ -72,14 +73,18 @@ export function MediaTabScreen({ category, mediaBloc }: MediaTabScreenProps) {
       <div className={styles.gap} />
     </>
   );
-  const listed = state.items.length > 0 && state.status !== 'loading' && state.status !== 'error';
-  if (!listed) {
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(state.message)}</p>,
+    empty: SNErrorWidget.noData(),
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) {
     return (
       <div className={styles.scroll} data-testid={`MediaTab_${category.mediaCategory}`}>
         {header}
-        {state.status === 'loading' && <SNLoadingSpinner />}
-        {state.status === 'error' && <p className={styles.message}>{errorText(state.message)}</p>}
-        {state.status === 'empty' && SNErrorWidget.noData()}
+        {shown}
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
 import { SearchResultHeader } from '@/widgets/search/search-result-header';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 export interface OlderSearchScreenProps<Row, Query extends OlderSearchQuery> {
   bloc: OlderSearchBloc<Row, Query>;
@@ -52,11 +53,15 @@ export function OlderSearchScreen<Row, Query extends OlderSearchQuery>({
   const list = useBlocState(bloc.list);
   const [text, setText] = useState('');
 
-  let body: ReactNode = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error')
-    body = <p className={searchErrorClass}>{errorText(list.message)}</p>;
-  else if (list.status !== 'initial' || listBeforeSearch) {
+  const shown = pagedBody(list, {
+    initial: listBeforeSearch ? ROWS : null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={searchErrorClass}>{errorText(list.message)}</p>,
+    empty: ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     // A submit that sent nothing (an empty keyword) counts as a search that found nothing.
     const empty =

@@ -16,6 +16,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './shop-sheets.module.css';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 /**
  * The regency parts of the filter sheets the product shop and the services marketplace
@@ -145,11 +146,15 @@ function RegencyList({
   onTick: (name: string) => void;
 }) {
   const state = useBlocState(regencies);
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'initial' || state.status === 'error') return null;
-  if (state.items.length === 0) {
-    return <p className={styles.notFound}>Lokasi tidak ditemukan</p>;
-  }
+  // The sheet shows nothing for a failed first page; a failed later page says so below.
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: null,
+    empty: <p className={styles.notFound}>Lokasi tidak ditemukan</p>,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return shown;
   return (
     <VirtualList
       testId="ListViewRegency"

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -14,6 +15,7 @@ import styles from './article.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);
@@ -25,12 +27,15 @@ export function ArticleBookmarkScreen() {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.init(), [bloc]);
 
-  let body = null;
-  if (state.status === 'loading') body = <SNLoadingSpinner />;
-  else if (state.status === 'error')
-    body = <p className={styles.errorText}>{errorText(state.message)}</p>;
-  else if (state.status === 'empty') body = SNErrorWidget.profileMyBookmarkNotFound('article');
-  else if (state.status !== 'initial') {
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{errorText(state.message)}</p>,
+    empty: SNErrorWidget.profileMyBookmarkNotFound('article'),
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = state.items;
     body = (
       <VirtualList

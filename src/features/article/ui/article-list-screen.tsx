@@ -22,6 +22,7 @@ import styles from './article.module.css';
 import { pushArticleDetail } from './open-article';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);
@@ -72,18 +73,14 @@ export function ArticleListScreen({ argument, articleHomeBloc }: ArticleListScre
     pushArticleDetail(navigator, article, argument.categoryId);
   };
 
-  switch (state.status) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <SNLoadingSpinner />;
-    case 'error':
-      return <p className={styles.errorText}>{errorText(state.message)}</p>;
-    case 'empty':
-      return SNErrorWidget.noData();
-    default:
-      break;
-  }
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{errorText(state.message)}</p>,
+    empty: SNErrorWidget.noData(),
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return shown;
   const items = state.items;
   return (
     <VirtualList

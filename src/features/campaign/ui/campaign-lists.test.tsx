@@ -106,6 +106,25 @@ describe('CommunityAllCampaignListScreen', () => {
     expect(screen.queryByText('Belum Ada Campaign Berjalan Saat Ini')).not.toBeInTheDocument();
   });
 
+  it('a failed pull from the top puts its text in place of every card; a second pull brings them back', async () => {
+    await open('/community-all-campaign-list', () => <CommunityAllCampaignListScreen />, '12');
+    const pull = async () => {
+      const list = screen.getByTestId('ListViewAllCampaign');
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+      await settle();
+    };
+    expect(screen.getByTestId('ButtonCampaign_36')).toBeInTheDocument();
+    fakeBackend.failNext({ path: SEARCH, body: { status: 200, acknowledge: true } });
+    await pull();
+    expect(screen.getByTestId('TextError')).toHaveTextContent(MISSING_DATA_TEXT);
+    expect(screen.queryByTestId('ButtonCampaign_36')).not.toBeInTheDocument();
+    expect(firstPages(SEARCH)).toHaveLength(2);
+    await pull();
+    expect(screen.queryByTestId('TextError')).not.toBeInTheDocument();
+    expect(screen.getByTestId('ButtonCampaign_36')).toBeInTheDocument();
+  });
+
   it('a community without campaigns says so', async () => {
     await open('/community-all-campaign-list', () => <CommunityAllCampaignListScreen />, '15');
     expect(screen.getByText('Belum Ada Campaign Berjalan Saat Ini')).toBeInTheDocument();

@@ -23,6 +23,10 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import {
+  ROWS_WITH_FOOTER,
+  type PagedListBody,
+} from '@/shared/widget/paged-list-view/paged-list-body';
 import styles from './campaign-list-screens.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
 
@@ -42,11 +46,17 @@ export function CommunityAllCampaignListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  let state = null;
-  if (campaigns.status === 'loading') state = <SNLoadingSpinner />;
-  else if (campaigns.status === 'error') {
-    state = <p data-testid="TextError">{errorText(campaigns.message) || 'Error'}</p>;
-  } else if (campaigns.status === 'empty') state = SNErrorWidget.noCampaignAvailable();
+  // A failed page, the first or a refresh, stands in place of the whole list; a failed
+  // later page keeps the rows, its failure and "Coba Lagi" under them.
+  const failure = <p data-testid="TextError">{errorText(campaigns.message) || 'Error'}</p>;
+  const body: PagedListBody = {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: failure,
+    empty: SNErrorWidget.noCampaignAvailable(),
+    ...ROWS_WITH_FOOTER,
+    refreshError: failure,
+  };
 
   const head = (
     <div className={styles.head}>
@@ -61,7 +71,6 @@ export function CommunityAllCampaignListScreen() {
           void navigator.pushNamed(CampaignRoutes.myCampaign, { arguments: communityId ?? '' })
         }
       />
-      {state}
     </div>
   );
 
@@ -93,6 +102,9 @@ export function CommunityAllCampaignListScreen() {
         pages={bloc.campaigns}
         items={campaigns.items}
         head={head}
+        body={body}
+        // A pull from the top starts again from page 1 with the spinner.
+        onRefresh={() => void bloc.eventOnRefresh()}
         itemKey={(campaign) => `campaign-${String(campaign.campaignId)}`}
         card={(campaign) => (
           <SummaryCampaignCard

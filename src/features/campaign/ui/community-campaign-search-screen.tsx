@@ -9,6 +9,7 @@ import {
 import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import { CampaignPagedList } from '@/features/campaign/widget/campaign-parts';
+import { ROWS, type PagedListBody } from '@/shared/widget/paged-list-view/paged-list-body';
 import { useCampaignOpener } from '@/widgets/community/community-campaign-parts';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
@@ -61,16 +62,23 @@ export function CommunityCampaignSearchScreen() {
 
   const searched = bloc.results.params.keyword;
   const found = results.items.length > 0 && searched !== '';
-  let state = null;
-  if (results.status === 'loading') state = <SNLoadingSpinner />;
-  else if (results.status === 'error') {
-    state = <p data-testid="TextError">{errorText(results.message) || 'Error'}</p>;
-  } else if (results.status !== 'initial' && !found) {
-    state = SNErrorWidget.threadCampaignSearchNotFound();
-  } else if (found) state = <SNSearchResultInfo keyword={searched} count={totalData} />;
+  const failure = <p data-testid="TextError">{errorText(results.message) || 'Error'}</p>;
+  // The results, or the not-found view when there is no keyword to show them for.
+  const rows = found ? ROWS : SNErrorWidget.threadCampaignSearchNotFound();
+  // A failed search, first or new, stands in place of the results.
+  const body: PagedListBody = {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: failure,
+    empty: SNErrorWidget.threadCampaignSearchNotFound(),
+    loaded: rows,
+    refreshing: rows,
+    loadingMore: rows,
+    loadMoreError: rows,
+    refreshError: failure,
+  };
+  const head = found ? <SNSearchResultInfo keyword={searched} count={totalData} /> : null;
 
-  const items =
-    found && results.status !== 'loading' && results.status !== 'error' ? results.items : [];
   return (
     <div
       className={styles.screen}
@@ -104,8 +112,9 @@ export function CommunityCampaignSearchScreen() {
       <CampaignPagedList
         testId="ListViewCampaign"
         pages={bloc.results}
-        items={items}
-        head={<div className={styles.head}>{state}</div>}
+        items={results.items}
+        head={<div className={styles.head}>{head}</div>}
+        body={body}
         estimateSize={80}
         gap={10}
         // A pull starts the screen's search anew: the community and the field's text.

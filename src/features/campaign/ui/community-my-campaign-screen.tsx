@@ -34,6 +34,10 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { Color } from '@/constants/color';
+import {
+  ROWS_WITH_FOOTER,
+  type PagedListBody,
+} from '@/shared/widget/paged-list-view/paged-list-body';
 import styles from './campaign-list-screens.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
 
@@ -131,15 +135,15 @@ export function CommunityMyCampaignScreen() {
     if (!handled) bloc.eventOnResetFilterStatus(kept);
   };
 
-  let state = null;
-  if (campaigns.status === 'loading') state = <SNLoadingSpinner />;
-  else if (campaigns.status === 'error')
-    state = SNErrorWidget.noData({ title: errorText(campaigns.message) });
-  else if (campaigns.status === 'empty') {
-    state = SNErrorWidget.noData({
+  const body: PagedListBody = {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.noData({ title: errorText(campaigns.message) }),
+    empty: SNErrorWidget.noData({
       title: running ? 'Vora belum mengikuti campaign apapun' : 'Belum ada campaign yg selesai',
-    });
-  }
+    }),
+    ...ROWS_WITH_FOOTER,
+  };
 
   const head = (
     <div className={styles.head}>
@@ -153,7 +157,6 @@ export function CommunityMyCampaignScreen() {
         }
         onSort={(code) => bloc.eventSetFilterSort(code)}
       />
-      {state}
     </div>
   );
 
@@ -194,6 +197,7 @@ export function CommunityMyCampaignScreen() {
           bloc={bloc}
           items={campaigns.items}
           head={head}
+          body={body}
           running={running}
           onOpen={openCampaign}
         />
@@ -220,12 +224,14 @@ function CommunityMyCampaignWidgetList({
   bloc,
   items,
   head,
+  body,
   running,
   onOpen,
 }: {
   bloc: CommunityMyCampaignBloc;
   items: readonly CommunityMyCampaignModel[];
   head: ReactNode;
+  body: PagedListBody;
   running: boolean;
   onOpen: (campaignId: number | null) => void;
 }) {
@@ -235,6 +241,7 @@ function CommunityMyCampaignWidgetList({
       pages={bloc.campaigns}
       items={items}
       head={head}
+      body={body}
       itemKey={(campaign) => `campaign-${String(campaign.id)}`}
       card={(campaign) => (
         <CardCommunityCampaignBig

@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import type { PagedList } from '@/core/paged-list/paged-list';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
+import {
+  pagedBody,
+  ROWS,
+  type PagedListBody,
+} from '@/shared/widget/paged-list-view/paged-list-body';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -75,13 +80,15 @@ export function showCampaignSortSheet(
 }
 
 /**
- * A campaign list that pages: a head row (sort, banner, the list's state), then one card
- * a row, the next page asked for at the end and page 1 again on a pull from the top.
+ * A campaign list that pages: a head row (sort, banner, and what `body` draws in place of
+ * the rows), then one card a row, the next page asked for at the end and page 1 again on
+ * a pull from the top.
  */
 export function CampaignPagedList<Item, Params extends object>({
   pages,
   items,
   head,
+  body,
   testId,
   estimateSize = 170,
   gap = 16,
@@ -90,9 +97,11 @@ export function CampaignPagedList<Item, Params extends object>({
   onRefresh,
 }: {
   pages: PagedList<Item, Params>;
-  /** The rows shown (the list's items, or none while its state stands in their place). */
+  /** The rows to show while `body` draws the rows (the list's items, or fewer). */
   items: readonly Item[];
   head: ReactNode;
+  /** What each status of the list draws: `ROWS`, or a view in place of the rows. */
+  body: PagedListBody;
   testId: string;
   estimateSize?: number;
   gap?: number;
@@ -102,23 +111,32 @@ export function CampaignPagedList<Item, Params extends object>({
   onRefresh?: () => void;
 }) {
   const state = useBlocState(pages);
+  const shown = pagedBody(state, body);
+  const rows = shown === ROWS ? items : [];
+  const top = (
+    <>
+      {head}
+      {shown === ROWS ? null : shown}
+    </>
+  );
   return (
     <VirtualList
       testId={testId}
       className={styles.pagedList}
-      count={items.length + 1}
+      count={rows.length + 1}
       estimateSize={estimateSize}
       gap={gap}
-      rowKey={(i) => (i === 0 ? 'head' : `${itemKey(items[i - 1]!)}-${i}`)}
-      onEndReached={() => void pages.loadMore()}
+      rowKey={(i) => (i === 0 ? 'head' : `${itemKey(rows[i - 1]!)}-${i}`)}
+      // A view in place of the rows asks no next page.
+      onEndReached={shown === ROWS ? () => void pages.loadMore() : undefined}
       onRefresh={onRefresh ?? (() => void pages.refresh())}
       footer={
-        items.length > 0 ? (
+        rows.length > 0 ? (
           <PagedListFooter state={state} onRetry={() => void pages.retry()} />
         ) : null
       }
       renderRow={(i) =>
-        i === 0 ? head : <div className={styles.pagedRow}>{card(items[i - 1]!)}</div>
+        i === 0 ? top : <div className={styles.pagedRow}>{card(rows[i - 1]!)}</div>
       }
     />
   );

@@ -19,6 +19,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButtonNew } from '@/widgets/constant/sn-rounded-button-new';
 import styles from '@/features/community/widget/community-move.module.css';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerCommunityBlocs);
 
@@ -62,6 +63,13 @@ export function CommunityMoveScreen() {
     );
   });
 
+  const shown = pagedBody(pages, {
+    initial: null,
+    loading: spinnerOnLoad ? <SNLoadingSpinner /> : null,
+    error: <p>ERROR</p>,
+    empty: null,
+    ...ROWS_WITH_FOOTER,
+  });
   const head = (
     <div className={styles.head}>
       <h2 style={SNTextStyle.defaultTitle.toCss()}>Vora yakin mau pindah Komunitas?</h2>
@@ -70,8 +78,7 @@ export function CommunityMoveScreen() {
         <span style={SNTextStyle.defaultTitle.toCss()}>{`"${leaving?.title ?? '-'}"`}</span>
         {'. Silakan pilih komunitas tujuan Vora ya:'}
       </p>
-      {pages.status === 'loading' && spinnerOnLoad ? <SNLoadingSpinner /> : null}
-      {pages.status === 'error' ? <p>ERROR</p> : null}
+      {shown === ROWS ? null : shown}
     </div>
   );
 

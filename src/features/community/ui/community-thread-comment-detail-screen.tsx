@@ -23,8 +23,10 @@ import { Utilities } from '@/shared/util/utilities';
 import { CardThreadCommentVertical } from '@/widgets/card/card-thread-comment-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { PagedListState } from '@/core/paged-list/paged-list';
 import styles from './community-thread.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerCommunityBlocs);
 
@@ -217,10 +219,7 @@ export function CommunityThreadCommentDetailScreen() {
       // The menu button carries the opened comment's id, as the thread listed it.
       renderCard={(comment) => card(comment, true)}
     >
-      <CommunityThreadCommentDetailWidgetCommentComments
-        status={replies.status}
-        message={errorText(replies.message)}
-      />
+      <CommunityThreadCommentDetailWidgetCommentComments state={replies} />
     </CommunityThreadCommentDetailWidgetCommentDetail>
   );
 
@@ -257,26 +256,28 @@ export function CommunityThreadCommentDetailScreen() {
 
 /** The head of the replies: their loading, failure or empty state. */
 function CommunityThreadCommentDetailWidgetCommentComments({
-  status,
-  message,
+  state,
 }: {
-  status: string;
-  message: string | null;
+  state: PagedListState<unknown>;
 }) {
-  if (status === 'loading' || status === 'initial') return <SNLoadingSpinner />;
-  if (status === 'error')
-    return (
+  const { message } = state;
+  const shown = pagedBody(state, {
+    initial: <SNLoadingSpinner />,
+    loading: <SNLoadingSpinner />,
+    error: (
       <p className={styles.centre}>
-        {namesBackEndHost(message) ? REPLIES_OFFLINE : message || 'Error'}
+        {namesBackEndHost(message) ? REPLIES_OFFLINE : errorText(message) || 'Error'}
       </p>
-    );
-  if (status !== 'empty') return null;
-  return (
-    <div className={styles.noData}>
-      <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
-      <p className={styles.centre}>{NO_REPLIES}</p>
-    </div>
-  );
+    ),
+    empty: (
+      <div className={styles.noData}>
+        <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
+        <p className={styles.centre}>{NO_REPLIES}</p>
+      </div>
+    ),
+    ...ROWS_WITH_FOOTER,
+  });
+  return shown === ROWS ? null : shown;
 }
 
 /** The parent comment: a spinner, the failure's text, or its card with the replies' head. */
@@ -295,7 +296,7 @@ function CommunityThreadCommentDetailWidgetCommentDetail({
   if (detail.status === Status.ERROR)
     return (
       <p className={styles.centre} data-testid="TextErrorComment">
-        {namesBackEndHost(detail.message) ? COMMENT_OFFLINE : detail.message || 'Error'}
+        {namesBackEndHost(detail.message) ? COMMENT_OFFLINE : errorText(detail.message) || 'Error'}
       </p>
     );
   if (!comment) return null;

@@ -41,6 +41,7 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { closeAfterCreation } from '@/widgets/forum/close-after-creation';
 import { ForumFloatingButton } from '@/widgets/forum/forum-floating-button';
+import type { PagedListStatus } from '@/core/paged-list/paged-list';
 import styles from './community-thread.module.css';
 import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
@@ -376,15 +377,29 @@ export function CommunityThreadDetailScreen() {
   );
 }
 
+/** What the head of the comments shows for each status of their list. */
+const COMMENTS_HEAD: { readonly [S in PagedListStatus]: 'loading' | 'error' | 'empty' | 'total' } =
+  {
+    initial: 'loading',
+    loading: 'loading',
+    error: 'error',
+    empty: 'empty',
+    // The comments stay; the footer tells a later page's or a pull-down's state.
+    loaded: 'total',
+    refreshing: 'total',
+    loadingMore: 'total',
+    loadMoreError: 'total',
+    refreshError: 'total',
+  };
+
 /**
  * What the head of the comments shows, as one text: a page loading more or arriving
  * changes none of it, unlike the list's own status.
  */
-function commentsHeadOf(status: string, message: string | null, total: number): string {
-  if (status === 'loading' || status === 'initial') return 'loading';
-  if (status === 'error') return `error ${message ?? ''}`;
-  if (status === 'empty') return 'empty';
-  return `total ${total}`;
+function commentsHeadOf(status: PagedListStatus, message: string | null, total: number): string {
+  const head = COMMENTS_HEAD[status];
+  if (head === 'error') return `error ${message ?? ''}`;
+  return head === 'total' ? `total ${total}` : head;
 }
 
 /** The head of the comments: their loading, failure or empty state, else the total. */
@@ -394,14 +409,15 @@ function CommunityThreadDetailWidgetThreadComments({
   total,
   filter,
 }: {
-  status: string;
+  status: PagedListStatus;
   message: string | null;
   total: number;
   filter: (typeof COMMENT_FILTERS)[number];
 }) {
-  if (status === 'loading' || status === 'initial') return <SNLoadingSpinner />;
-  if (status === 'error') return <p className={styles.centre}>{message || 'Error'}</p>;
-  if (status === 'empty') {
+  const head = COMMENTS_HEAD[status];
+  if (head === 'loading') return <SNLoadingSpinner />;
+  if (head === 'error') return <p className={styles.centre}>{message || 'Error'}</p>;
+  if (head === 'empty') {
     return (
       <div className={styles.noData}>
         <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />

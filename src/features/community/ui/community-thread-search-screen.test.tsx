@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { errorEnvelope, ok, paged } from '@fake-backend/envelope';
 import { makeCommunityThread } from '@fake-backend/factories/make-community';
@@ -14,7 +14,7 @@ import {
   CommunityThreadSearchArgument,
 } from '@/features/community/argument/community-thread-search-argument';
 import { recordEvents, scrollToEnd } from '@test/screen-test-kit';
-import { settle } from '@/screens/forum/forum-test-kit';
+import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { CommunityThreadSearchScreen } from './community-thread-search-screen';
 
 let page: BackendPage;
@@ -193,18 +193,25 @@ describe('CommunityThreadSearchScreen', () => {
     });
   });
 
-  it('keeps the rows when a later page fails', async () => {
+  it('keeps the rows when a later page fails, says so with "Coba Lagi", and asks that page again', async () => {
+    const undoLayout = fakeRowLayout();
+    onTestFinished(undoLayout);
     results({ threads: 10, later: 10 });
     await open(CommunitySearchEnum.THREAD);
     await submit('bunda');
-    const shown = screen.getAllByTestId(/^TextTitleForum_/).length;
     server.use(
       http.post(url(0, 'community/thread-list'), () => errorEnvelope({ message: 'Gagal' }), {
         once: true,
       }),
     );
     await scrollToEnd('ListViewThread');
-    expect(screen.getAllByTestId(/^TextTitleForum_/).length).toBe(shown);
+    expect(screen.getAllByTestId(/^TextTitleForum_/).length).toBeGreaterThan(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('Gagal');
+    fireEvent.click(screen.getByTestId('ButtonRetryPage'));
+    await settle(12);
+    expect(screen.queryByTestId('ButtonRetryPage')).toBeNull();
+    const pages = (page.bodies('community/thread-list') as { page: string }[]).map((b) => b.page);
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
   });
 
   it('opens a room without campaigns in the thread view, paging from the start', async () => {

@@ -26,10 +26,10 @@ import type { CommunityAllCampaignModel } from '@/models/community/community-all
 import type { ForumModel } from '@/models/forum/forum-model';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
@@ -218,14 +218,23 @@ function KindView<Item>({
 }) {
   const list = useBlocState(pages);
   const { keyword, totalData } = useBlocState(bloc);
-  const shown = submitted && list.status !== 'loading' && list.status !== 'error';
-  const items = shown ? list.items : [];
-  let head: ReactNode = null;
-  if (list.status === 'loading') head = <SNLoadingSpinner />;
-  else if (list.status === 'error') head = <p>{errorText(list.message) || 'Error'}</p>;
-  else if (!submitted || list.status === 'initial') head = null;
-  else if (list.status === 'empty') head = SNErrorWidget.threadCampaignSearchNotFound();
-  else head = <SNSearchResultInfo keyword={keyword} count={totalData} />;
+  const failure = <p>{errorText(list.message) || 'Error'}</p>;
+  // Before the first submit a finished search shows nothing; a failed search, first or
+  // again, stands in place of the results, and a failed later page says so under them.
+  const rows = submitted ? ROWS : null;
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: failure,
+    empty: submitted ? SNErrorWidget.threadCampaignSearchNotFound() : null,
+    loaded: rows,
+    refreshing: rows,
+    loadingMore: rows,
+    loadMoreError: rows,
+    refreshError: failure,
+  });
+  const items = shown === ROWS ? list.items : [];
+  const head = shown === ROWS ? <SNSearchResultInfo keyword={keyword} count={totalData} /> : shown;
   return (
     <VirtualList
       testId={testId}
@@ -234,9 +243,14 @@ function KindView<Item>({
       estimateSize={200}
       gap={10}
       rowKey={(i) => (i === 0 ? 'head' : `${itemKey(items[i - 1]!)}-${i}`)}
-      onEndReached={() => void bloc.eventOnLoading()}
+      // A view in place of the results asks no next page.
+      onEndReached={shown === ROWS ? () => void bloc.eventOnLoading() : undefined}
       onRefresh={() => void bloc.eventOnRefresh()}
-      footer={items.length > 0 ? <SNCustomFooter status={pagedFooterStatus(list)} /> : null}
+      footer={
+        items.length > 0 ? (
+          <PagedListFooter state={list} onRetry={() => void pages.retry()} />
+        ) : null
+      }
       renderRow={(i) =>
         i === 0 ? (
           <div className={styles.head}>{head}</div>

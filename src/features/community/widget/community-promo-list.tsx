@@ -32,6 +32,7 @@ import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './community-promo-list.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerCommunityBlocs);
 
@@ -88,11 +89,15 @@ export function CommunityPromoListScreen({
 function CommunityPromoWidgetList({ bloc }: { bloc: CommunityPromoBloc }) {
   const navigator = useNavigator();
   const promos = useBlocState(bloc.listPromo);
+  const shown = pagedBody(promos, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(promos.message) || 'ERROR'}</p>,
+    empty: null,
+    ...ROWS_WITH_FOOTER,
+  });
   const items = promos.items;
-  let head = null;
-  if (promos.status === 'loading') head = <SNLoadingSpinner />;
-  else if (promos.status === 'error')
-    head = <p className={styles.message}>{errorText(promos.message) || 'ERROR'}</p>;
+  const head = shown === ROWS ? null : shown;
   return (
     <VirtualList
       testId="ListViewPromo"

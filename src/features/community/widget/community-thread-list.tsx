@@ -31,6 +31,7 @@ import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
 import { CommunityThreadCard } from './community-thread-card';
 import styles from './community-thread-list.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerCommunityBlocs);
 
@@ -88,6 +89,13 @@ export function CommunityThreadListScreen({
     if (current) bloc.threads.replace(withLike(current, liked));
   };
 
+  const shown = pagedBody(threads, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p>{errorText(threads.message) || 'Error'}</p>,
+    empty: <SNNoDataWidget image="assets/images/forum/ic_forum_no_data.webp" text={NO_THREADS} />,
+    ...ROWS_WITH_FOOTER,
+  });
   const head = (
     <div className={styles.head}>
       {banner}
@@ -105,20 +113,14 @@ export function CommunityThreadListScreen({
         }}
       />
       <CommunityThreadListWidgetSectionAds ads={state.listAds} />
-      {threads.status === 'loading' ? <SNLoadingSpinner /> : null}
-      {threads.status === 'error' ? <p>{errorText(threads.message) || 'Error'}</p> : null}
-      {threads.status === 'empty' ? (
-        <SNNoDataWidget image="assets/images/forum/ic_forum_no_data.webp" text={NO_THREADS} />
-      ) : null}
+      {shown === ROWS ? null : shown}
     </div>
   );
 
   // What the first row draws: it is drawn again when one of these changes, not with each
   // page of threads (the spinner, failure and empty text show only without threads).
   const threadsHead =
-    threads.status === 'loading' || threads.status === 'error' || threads.status === 'empty'
-      ? `${threads.status} ${errorText(threads.message)}`
-      : 'threads';
+    shown === ROWS ? 'threads' : `${threads.status} ${errorText(threads.message)}`;
   const headData = useMemo(() => ({ banner, threadsHead, state }), [banner, threadsHead, state]);
 
   const items = threads.items;

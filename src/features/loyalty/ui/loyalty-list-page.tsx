@@ -7,17 +7,21 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './loyalty-list.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 /**
  * What a loyalty list shows under its rows: the spinner while the first page loads, a
  * failed first page's text, else the load-more footer (a failed next page: its text and a retry).
  */
 export function loyaltyListFooter(state: PagedListState<unknown>, onRetry: () => void): ReactNode {
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error')
-    return <p className={styles.errorText}>{errorText(state.message)}</p>;
-  return <PagedListFooter state={state} onRetry={onRetry} />;
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{errorText(state.message)}</p>,
+    empty: ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
+  return shown === ROWS ? <PagedListFooter state={state} onRetry={onRetry} /> : shown;
 }
 
 /**

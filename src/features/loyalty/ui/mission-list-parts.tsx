@@ -8,6 +8,7 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 export const NO_DATA_PICTURE = 'assets/images/forum/ic_forum_no_data.webp';
 
@@ -26,13 +27,14 @@ export function missionListFooter(
   emptyText: string,
   onRetry: () => void,
 ): ReactNode {
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') {
-    return SNErrorWidget.errorThread(errorText(state.message) || 'Error');
-  }
-  if (state.status === 'empty') return <SNNoDataWidget image={NO_DATA_PICTURE} text={emptyText} />;
-  return <PagedListFooter state={state} onRetry={onRetry} />;
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.errorThread(errorText(state.message) || 'Error'),
+    empty: <SNNoDataWidget image={NO_DATA_PICTURE} text={emptyText} />,
+    ...ROWS_WITH_FOOTER,
+  });
+  return shown === ROWS ? <PagedListFooter state={state} onRetry={onRetry} /> : shown;
 }
 
 /**

@@ -43,6 +43,7 @@ import {
 } from '@/features/marketplace/widget/iap-product-card';
 import styles from './iap-product-list-screen.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerMarketplaceBlocs);
 
@@ -363,62 +364,49 @@ function ProductListBody({
     </div>
   );
 
-  let rows: IAPProductModel[] = [];
-  let top: ReactNode = header;
-  let footer: ReactNode = null;
-  switch (state.status) {
-    case 'initial':
-      break;
-    case 'loading':
-      top = (
-        <>
-          {header}
-          <SNLoadingSpinner />
-        </>
-      );
-      break;
-    case 'error':
-      top = (
-        <>
-          {header}
-          <p className={styles.message}>{errorText(state.message) || 'Error'}</p>
-        </>
-      );
-      break;
-    case 'empty':
-      top = (
-        <>
-          {header}
-          <div className={styles.empty}>
-            {SNErrorWidget.iapProductEmpty(kind.name)}
-            {related.length > 0 && <h3 className={styles.relatedTitle}>{kind.name} Terkait</h3>}
-            {related.map((item) => (
-              <ProductCard
-                key={item.id}
-                item={item}
-                keys={kind.relatedKeys ?? kind.cardKeys}
-                onTap={() => onTap(item)}
-              />
-            ))}
-            <SNTextButton
-              text="Selengkapnya"
-              keyButton={kind.moreKey}
-              onPressed={() => void showMore()}
-            />
-          </div>
-        </>
-      );
-      break;
-    default:
-      rows = [...state.items];
-      footer = (
-        <PagedListFooter
-          state={state}
-          onRetry={() => void bloc.products.retry()}
-          messageClassName={styles.message}
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(state.message) || 'Error'}</p>,
+    empty: (
+      <div className={styles.empty}>
+        {SNErrorWidget.iapProductEmpty(kind.name)}
+        {related.length > 0 && <h3 className={styles.relatedTitle}>{kind.name} Terkait</h3>}
+        {related.map((item) => (
+          <ProductCard
+            key={item.id}
+            item={item}
+            keys={kind.relatedKeys ?? kind.cardKeys}
+            onTap={() => onTap(item)}
+          />
+        ))}
+        <SNTextButton
+          text="Selengkapnya"
+          keyButton={kind.moreKey}
+          onPressed={() => void showMore()}
         />
-      );
-  }
+      </div>
+    ),
+    ...ROWS_WITH_FOOTER,
+  });
+  const rows: IAPProductModel[] = shown === ROWS ? [...state.items] : [];
+  const top: ReactNode =
+    shown === ROWS ? (
+      header
+    ) : (
+      <>
+        {header}
+        {shown}
+      </>
+    );
+  const footer: ReactNode =
+    shown === ROWS ? (
+      <PagedListFooter
+        state={state}
+        onRetry={() => void bloc.products.retry()}
+        messageClassName={styles.message}
+      />
+    ) : null;
   // What the first row draws: it is drawn again when one of these changes, not with each
   // page (whose reply sets the count and the related items again).
   const topStatus = rows.length > 0 ? 'rows' : state.status;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -31,6 +32,7 @@ import {
 } from '@/features/midwife/widget/midwife-sheet-content';
 import styles from './midwife.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -128,12 +130,15 @@ export function MidwifeHomeScreen() {
     );
   };
 
-  let body = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    body = SNErrorWidget.midwifeError(errorText(list.message).trim() || 'Error');
-  } else if (list.status === 'empty') body = SNErrorWidget.midwifeError('Belum ada data bidan');
-  else if (list.status !== 'initial') {
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.midwifeError(errorText(list.message) || 'Error'.trim() || 'Error'),
+    empty: SNErrorWidget.midwifeError('Belum ada data bidan'),
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList

@@ -18,6 +18,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { MidwifePatientSearchBloc } from '@/features/midwife/bloc/midwife-patient-search-bloc';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import styles from './midwife.module.css';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -51,15 +52,20 @@ export function MidwifePatientSearchScreen() {
     void bloc.eventGetSearchResult('');
   };
 
+  // The error and empty views stand in the list, so a pull from the top searches again.
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.defaultError(list.message),
+    empty: SNErrorWidget.defaultError('Pencarian Tidak Ditemukan', {
+      desc: 'Silakan cari pasien Vora lainnya',
+    }),
+    ...ROWS_WITH_FOOTER,
+  });
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') body = SNErrorWidget.defaultError(list.message);
-  else if (list.status === 'empty') {
-    body = SNErrorWidget.defaultError('Pencarian Tidak Ditemukan', {
-      desc: 'Silakan cari pasien Vora lainnya',
-    });
-  } else if (list.status !== 'initial') {
-    const items = list.items;
+  else if (list.status !== 'initial') {
+    const items = shown === ROWS ? list.items : [];
     body = (
       <VirtualList
         testId="ListViewMidwifePatientSearch"
@@ -69,7 +75,13 @@ export function MidwifePatientSearchScreen() {
         rowKey={(i) => `patient-${String(items[i]?.memberId ?? i)}`}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
+        footer={
+          shown === ROWS ? (
+            <PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />
+          ) : (
+            shown
+          )
+        }
         renderRow={(i) => {
           const patient = items[i]!;
           return (

@@ -11,6 +11,7 @@ import { MidwifeRecordBloc } from '@/features/midwife/bloc/midwife-record-bloc';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import styles from './midwife.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -24,13 +25,16 @@ export function MidwifeRecordScreen() {
   const list = useBlocState(bloc.list);
   useEffect(() => void bloc.init(), [bloc]);
 
-  let notice = null;
-  if (list.status === 'loading') notice = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    notice = SNErrorWidget.midwifeRecordError({
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.midwifeRecordError({
       title: errorText(list.message).trim() || 'Error',
-    });
-  } else if (list.status !== 'initial') notice = SNErrorWidget.midwifeRecordError();
+    }),
+    empty: SNErrorWidget.midwifeRecordError(),
+    ...ROWS_WITH_FOOTER,
+  });
+  const notice = shown === ROWS ? SNErrorWidget.midwifeRecordError() : shown;
 
   return (
     <div className={styles.screen}>
@@ -43,7 +47,7 @@ export function MidwifeRecordScreen() {
         onEndReached={() => void bloc.list.loadMore()}
         onRefresh={() => void bloc.list.load()}
         footer={
-          list.status === 'loaded' ? (
+          shown === ROWS ? (
             <PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />
           ) : null
         }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import type { MidwifeArgument } from '@/arguments/midwife-arguments';
 import { MidwifePatientSearchArgument } from '@/arguments/midwife-arguments';
@@ -35,6 +36,7 @@ import {
 } from '@/features/midwife/widget/midwife-sheet-content';
 import styles from './midwife.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 /** A patient's row as drawn: her picture is its tallest part. */
 const PATIENT_ROW_HEIGHT = () => w(34);
@@ -148,12 +150,15 @@ export function MidwifeRoleHomeScreen() {
     );
   }
 
-  let body = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error')
-    body = SNErrorWidget.midwifeError(errorText(list.message) || 'Error');
-  else if (list.status === 'empty') body = SNErrorWidget.midwifeError('Belum ada data pasien');
-  else if (list.status !== 'initial') {
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: SNErrorWidget.midwifeError(errorText(list.message) || 'Error'),
+    empty: SNErrorWidget.midwifeError('Belum ada data pasien'),
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList

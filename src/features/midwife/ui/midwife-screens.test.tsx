@@ -11,6 +11,7 @@ import { navigatorKey } from '@/core/navigator/navigator-key';
 import { logOutWhileWaiting, routeNames } from '@test/screen-test-kit';
 import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { MidwifeHomeScreen } from './midwife-home-screen';
+import { MidwifePatientSearchScreen } from './midwife-patient-search-screen';
 import { MidwifeRecordScreen } from './midwife-record-screen';
 
 let page: BackendPage | null = null;
@@ -92,5 +93,40 @@ describe('MidwifeRecordScreen', () => {
     expect(screen.getByTestId('ErrorTitle')).toHaveTextContent(text);
     expect(screen.getByTestId('ErrorTitle').textContent).not.toContain('Exception');
     expect(page.sent.filter((request) => request.path === 'bidan/my-patients')).toHaveLength(1);
+  });
+});
+
+describe('MidwifePatientSearchScreen', () => {
+  it.each([
+    ['the empty view', 'zzz', () => undefined, 'Pencarian Tidak Ditemukan'],
+    [
+      'the error view',
+      'a',
+      () => errorEnvelope({ message: 'Server sedang sibuk' }),
+      'Server sedang sibuk',
+    ],
+  ])('%s can be pulled down to search again', async (_case, keyword, reply, text) => {
+    server.use(http.get(url(5, 'bidan/my-patients'), reply, { once: true }));
+    page = await renderWithBackend(
+      '/midwife-patient-search',
+      () => <MidwifePatientSearchScreen />,
+      {
+        session: SEED.sessions.midwife,
+      },
+    );
+    const field = screen.getByTestId('TextFieldSearchPatient');
+    fireEvent.change(field, { target: { value: keyword } });
+    fireEvent.submit(field.closest('form')!);
+    await settle();
+    expect(screen.getByTestId('ErrorTitle')).toHaveTextContent(text);
+    const list = screen.getByTestId('ListViewMidwifePatientSearch');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+    await settle();
+    const searches = page.sent.filter((request) => request.path === 'bidan/my-patients');
+    expect(searches.slice(0, 2).map(({ query }) => [query['keyword'], query['page']])).toEqual([
+      [keyword, '1'],
+      [keyword, '1'],
+    ]);
   });
 });

@@ -135,6 +135,28 @@ describe('the notification centre', () => {
     expect(footerStatus()).toBe('failed');
   });
 
+  it("a tab whose first page failed shows the failure's text, and a pull down loads page 1 again", async () => {
+    server.use(
+      http.get('*/notifications/category', () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await open();
+    expect(cards()).toHaveLength(0);
+    const list = screen.getByTestId('ListViewNotification_info');
+    expect(list.textContent).toMatch(/\w/);
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+    await settle();
+    expect(
+      page
+        .queries('notifications/category')
+        .map((q) => q['page'])
+        .slice(0, 2),
+    ).toEqual(['1', '1']);
+    expect(screen.getByTestId('ButtonNotification0')).toBeInTheDocument();
+  });
+
   it('builds a tab list when the tab is first shown and keeps it while moving away', async () => {
     await open();
     const firstPages = () =>

@@ -11,6 +11,7 @@ import { NotificationWidget } from '@/features/notification/widget/notification-
 import styles from './notification.module.css';
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerNotificationBlocs);
 
@@ -26,11 +27,17 @@ export function NotificationListScreen({
   const state = useBlocState(bloc);
   useEffect(() => void bloc.init(slug), [bloc, slug]);
 
+  // Whatever the tab shows stands in the list, so a pull from the top reloads page 1 from
+  // any of them: a failed first page's text too, the only retry the tab has.
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{errorText(state.message)}</p>,
+    empty: null,
+    ...ROWS_WITH_FOOTER,
+  });
   if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error')
-    return <p className={styles.errorText}>{errorText(state.message)}</p>;
-  const items = state.items;
+  const items = shown === ROWS ? state.items : [];
   return (
     <VirtualList
       testId={`ListViewNotification_${slug}`}
@@ -41,7 +48,9 @@ export function NotificationListScreen({
       rowData={(i) => items[i]}
       onEndReached={() => void bloc.loadMore()}
       onRefresh={() => void bloc.load()}
-      footer={<PagedListFooter state={state} onRetry={() => void bloc.retry()} />}
+      footer={
+        shown === ROWS ? <PagedListFooter state={state} onRetry={() => void bloc.retry()} /> : shown
+      }
       renderRow={(i) => {
         const item = items[i]!;
         return (

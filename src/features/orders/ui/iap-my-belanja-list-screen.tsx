@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
@@ -24,6 +25,7 @@ import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
 import { useOrderAction } from '@/features/orders/widget/order-card-actions';
 import styles from './iap-my-belanja.module.css';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerOrdersBlocs);
 
@@ -111,17 +113,24 @@ export function IAPMyBelanjaListScreen({
     );
   };
 
-  let body;
-  if (list.status === 'initial') body = null;
-  else if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    body = <p className={styles.errorText}>{list.message ? list.message : 'Error'}</p>;
-  } else if (list.items.length === 0) {
-    body = SNErrorWidget.profileMyBelanjaNotFound(() => {
-      navigator.popUntil((route) => route.isFirst);
-      void navigator.pushNamed('/iap-home');
-    });
-  } else {
+  const noOrders = SNErrorWidget.profileMyBelanjaNotFound(() => {
+    navigator.popUntil((route) => route.isFirst);
+    void navigator.pushNamed('/iap-home');
+  });
+  const rows = list.items.length === 0 ? noOrders : ROWS;
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{list.message ? list.message : 'Error'}</p>,
+    empty: noOrders,
+    loaded: rows,
+    refreshing: rows,
+    loadingMore: rows,
+    loadMoreError: rows,
+    refreshError: rows,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList

@@ -20,6 +20,7 @@ import { CategoryTabsPage } from './category-tabs-page';
 import { showCatalogueCoachMark } from './catalogue-coach-mark';
 import styles from './product-catalog.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerProductBlocs);
 
@@ -80,9 +81,14 @@ function ArticleProductListTabScreen({ parent, category, index }: TabProps) {
   const state = useBlocState(bloc.articles);
   useEffect(() => bloc.start(), [bloc]);
 
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error') return <p className={styles.message}>{errorText(state.message)}</p>;
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(state.message)}</p>,
+    empty: ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return shown;
   const items = state.items;
   return (
     <VirtualList

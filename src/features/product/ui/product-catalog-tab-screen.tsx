@@ -6,7 +6,6 @@ import type { ProductCategoryModel } from '@/models/product/product-category-mod
 import type { ProductSubCategoryModel } from '@/models/product/product-sub-category-model';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import { ProductListItem } from '@/widgets/card/product-widget';
@@ -16,6 +15,8 @@ import { ProductCatalogTabBloc } from '@/features/product/bloc/product-catalog-t
 import { showCatalogueCoachMark } from './catalogue-coach-mark';
 import styles from './product-catalog.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 
 const LAINNYA_ICON = 'assets/images/ic_lainnya.webp';
 
@@ -55,6 +56,13 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
     });
   }, [bloc, navigator]);
 
+  const shown = pagedBody(products, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(products.message)}</p>,
+    empty: ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
   const header = (
     <div className={styles.pad}>
       {tiles.length > 0 && (
@@ -71,10 +79,7 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
         </div>
       )}
       {index > 0 && <p className={styles.heading}>Produk Untuk Vora</p>}
-      {products.status === 'loading' && <SNLoadingSpinner />}
-      {products.status === 'error' && (
-        <p className={styles.message}>{errorText(products.message)}</p>
-      )}
+      {shown === ROWS ? null : shown}
     </div>
   );
 
@@ -82,7 +87,7 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
     (product: ProductCatalogModel) => bloc.productTapped(product),
     [bloc],
   );
-  const items = products.items;
+  const items = shown === ROWS ? products.items : [];
   return (
     <VirtualList
       className={styles.list}
@@ -104,11 +109,13 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
       onEndReached={() => void bloc.products.loadMore()}
       onRefresh={() => void bloc.products.refresh()}
       footer={
-        // A failed first page leaves the footer as it was; the end of the list says so.
-        <SNCustomFooter
-          status={products.status === 'error' ? 'idle' : pagedFooterStatus(products)}
-          noMoreText="Tidak ada data"
-        />
+        // The end of the list says so; a failed later page or pull-down, with "Coba Lagi".
+        shown !== ROWS ? null : (products.status === 'loaded' || products.status === 'empty') &&
+          !products.hasMore ? (
+          <SNCustomFooter status="noMore" noMoreText="Tidak ada data" />
+        ) : (
+          <PagedListFooter state={products} onRetry={() => void bloc.products.retry()} />
+        )
       }
     />
   );

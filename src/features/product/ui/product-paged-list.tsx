@@ -5,6 +5,7 @@ import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './product-lists.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 export interface ProductPagedListProps<Item> {
   list: Pick<PagedList<Item, object>, 'refresh' | 'loadMore' | 'retry'>;
@@ -36,23 +37,27 @@ export function ProductPagedList<Item>({
   gap,
   estimateSize,
 }: ProductPagedListProps<Item>) {
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  const error =
-    state.status === 'error' ? <p className={styles.error}>{errorText(state.message)}</p> : null;
-  if (error !== null && !pullOnError) return error;
-  let footer: ReactNode;
-  if (error !== null) footer = error;
-  else if (state.status === 'empty') footer = empty;
-  else
-    footer = (
+  const error = <p className={styles.error}>{errorText(state.message)}</p>;
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error,
+    empty,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS && (state.status === 'initial' || state.status === 'loading')) return shown;
+  if (state.status === 'error' && !pullOnError) return error;
+  const footer =
+    shown === ROWS ? (
       <PagedListFooter
         state={state}
         onRetry={() => void list.retry()}
         messageClassName={styles.error}
       />
+    ) : (
+      shown
     );
-  const items = error === null ? state.items : [];
+  const items = shown === ROWS ? state.items : [];
   return (
     <VirtualList
       testId={testId}

@@ -32,6 +32,7 @@ import {
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import styles from './product-catalog.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerProductBlocs);
 
@@ -182,11 +183,15 @@ function PagedResults<Item>({
   card,
 }: PagedResultsProps<Item>) {
   const state = useBlocState(list);
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error')
-    return <p className={styles.message}>{errorText(state.message) || 'Error'}</p>;
-  if (state.items.length === 0 && ads.length === 0) return <>{empty}</>;
+  // Without items, the advertised ones stand above the empty end of the list.
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(state.message) || 'Error'}</p>,
+    empty: ads.length === 0 ? empty : ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return shown;
   const items = state.items;
   const top = (
     <div className={styles.row}>

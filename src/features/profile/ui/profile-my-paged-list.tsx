@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './profile-my-lists.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
 
 export interface ProfileMyPagedListProps<Item> {
-  list: Pick<PagedList<Item, object>, 'load' | 'loadMore'>;
+  list: Pick<PagedList<Item, object>, 'load' | 'loadMore' | 'retry'>;
   state: PagedListState<Item>;
   testId: string;
   /** Key of the element holding the rows. */
@@ -38,14 +38,21 @@ export function ProfileMyPagedList<Item>({
   gap = 10,
   estimateSize = 120,
 }: ProfileMyPagedListProps<Item>) {
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  const failed = state.status === 'error' || state.status === 'loadMoreError';
-  let footer: ReactNode = null;
-  if (failed) footer = <p className={styles.errorText}>{errorText(state.message)}</p>;
-  else if (state.status === 'empty') footer = empty;
-  if (footer !== null && !pullEverywhere) return footer;
-  const items = failed ? [] : state.items;
+  const failure = <p className={styles.errorText}>{errorText(state.message)}</p>;
+  // A failed page, first, later or a refresh, stands in place of the rows.
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: failure,
+    empty,
+    ...ROWS_WITH_FOOTER,
+    loadMoreError: failure,
+    refreshError: failure,
+  });
+  const inPlace = shown === ROWS ? null : shown;
+  if (state.status === 'initial' || state.status === 'loading') return inPlace;
+  if (inPlace !== null && !pullEverywhere) return inPlace;
+  const items = shown === ROWS ? state.items : [];
   return (
     <VirtualList
       testId={testId}
@@ -55,9 +62,9 @@ export function ProfileMyPagedList<Item>({
       gap={gap}
       estimateSize={estimateSize}
       rowKey={(i) => i}
-      onEndReached={() => void list.loadMore()}
+      onEndReached={shown === ROWS ? () => void list.loadMore() : undefined}
       onRefresh={() => void list.load()}
-      footer={footer ?? <SNCustomFooter status={pagedFooterStatus(state)} />}
+      footer={inPlace ?? <PagedListFooter state={state} onRetry={() => void list.retry()} />}
       renderRow={(i) => renderRow(items[i]!, i)}
     />
   );

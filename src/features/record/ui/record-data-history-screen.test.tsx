@@ -183,6 +183,22 @@ describe('record history screen', () => {
     expect(repository.recordHistoryTabsBaby).toHaveBeenCalledTimes(2);
   });
 
+  it('puts the record-error view in place of the whole list when a later page of tabs fails', async () => {
+    repository.getRecordDetailMother.mockResolvedValue(motherReply(60, 5));
+    repository.recordHistoryTabsVora
+      .mockResolvedValueOnce(tabsReply(6))
+      .mockRejectedValueOnce(new Error('Exception: Gagal memuat'))
+      .mockResolvedValue(tabsReply(0));
+    await mount(argument('VORA'));
+    const list = screen.getByTestId('ListViewRecordHistory').parentElement!;
+    fireEvent.scroll(list);
+    await settle();
+    expect(screen.getByTestId('ErrorTitle').textContent).toBe('Gagal memuat');
+    expect(screen.queryByTestId('ListViewRecordHistory')).toBeNull();
+    expect(screen.queryByTestId('CardBeforePregnant')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows a failed tab list with the first line of its text', async () => {
     repository.recordHistoryTabsFetus.mockRejectedValue(
       new Error('Exception: Gagal memuat\nErrorCode=X'),

@@ -33,6 +33,7 @@ import page from './record-page.module.css';
 import styles from './record-data-history-screen.module.css';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
@@ -189,14 +190,11 @@ export function RecordDataHistoryScreen() {
     );
   };
 
-  let content = null;
-  if (tabs.status === 'loading') content = <SNLoadingSpinner />;
-  else if (tabs.status === 'error') {
-    content = SNErrorWidget.midwifeRecordError({ title: shownFailureFirstLine(tabs.message) });
-  } else if (tabs.status === 'empty' && state.noData) {
-    content = SNErrorWidget.midwifeError('Belum Ada Data');
-  } else if (tabs.status !== 'initial' && argument && section) {
-    content = (
+  // A failed page of tabs, first, later or a refresh, puts the record-error view in
+  // place of the whole list (the weight card too); a pull from the top retries.
+  const failure = SNErrorWidget.midwifeRecordError({ title: shownFailureFirstLine(tabs.message) });
+  const list =
+    argument && section ? (
       <div className={page.list} data-testid="ListViewRecordHistory">
         {section === RecordDetailEnum.VORA && weightCard()}
         {tabs.items.map((tab, index) => (
@@ -212,11 +210,25 @@ export function RecordDataHistoryScreen() {
           />
         ))}
       </div>
-    );
-  }
+    ) : null;
+  const content = pagedBody(tabs, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: failure,
+    empty: state.noData ? SNErrorWidget.midwifeError('Belum Ada Data') : list,
+    loaded: list,
+    refreshing: list,
+    loadingMore: list,
+    loadMoreError: failure,
+    refreshError: failure,
+  });
 
-  const footer: LoadStatus =
-    tabs.status === 'loadingMore' ? 'loading' : tabs.hasMore ? 'canLoading' : 'noMore';
+  const footer: Exclude<LoadStatus, 'failed'> =
+    tabs.status === 'loadingMore'
+      ? 'loading'
+      : tabs.hasMore && (tabs.status === 'loaded' || tabs.status === 'refreshing')
+        ? 'canLoading'
+        : 'noMore';
 
   return (
     <div className={`${page.page} ${page.grey}`}>
@@ -242,7 +254,7 @@ export function RecordDataHistoryScreen() {
         onLoadMore={() => void bloc.eventOnLoadingTabs()}
         loadStatus={footer}
       >
-        {content}
+        {content === ROWS ? null : content}
       </SNRefreshList>
     </div>
   );

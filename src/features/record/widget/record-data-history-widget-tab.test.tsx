@@ -168,4 +168,33 @@ describe('history table', () => {
     await mountTable(argument());
     expect(screen.getByTestId('ErrorTitle').textContent).toBe('Gagal');
   });
+
+  it('shows the compact error in place of every row when a later page fails, never a spinner', async () => {
+    voraRows([1, 2, 3, 4, 5].map((id) => row(id)));
+    repository.recordHistoryTabsVoraList.mockRejectedValueOnce(new Error('Exception: Gagal muat'));
+    // Five rows stand within the section's end, so the next page is asked at once.
+    await mountTable(argument());
+    expect(repository.recordHistoryTabsVoraList.mock.calls.map(([, , page]) => page)).toEqual([
+      1, 2,
+    ]);
+    expect(screen.getByTestId('ErrorTitle').textContent).toBe('Gagal muat');
+    expect(screen.queryByTestId('RowRecordHistory_1')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the compact error in place of every row when a pull from the top fails', async () => {
+    voraRows([1, 2, 3, 4, 5].map((id) => row(id)));
+    voraRows([]);
+    repository.recordHistoryTabsVoraList.mockRejectedValueOnce(new Error('Exception: Gagal muat'));
+    await mountTable(argument());
+    const section = screen.getByTestId('SectionWithRefresh');
+    fireEvent.touchStart(section, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(section, { changedTouches: [{ clientY: 300 }] });
+    await settle();
+    expect(repository.recordHistoryTabsVoraList.mock.calls.map(([, , page]) => page)).toEqual([
+      1, 2, 1,
+    ]);
+    expect(screen.getByTestId('ErrorTitle').textContent).toBe('Gagal muat');
+    expect(screen.queryByTestId('RowRecordHistory_1')).toBeNull();
+  });
 });

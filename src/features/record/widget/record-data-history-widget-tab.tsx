@@ -24,6 +24,7 @@ import { RecordDataHistoryTabBloc } from '@/features/record/bloc/record-data-his
 import { shownFailureFirstLine } from './record-texts';
 import styles from './record-data-history-widget-tab.module.css';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
@@ -76,9 +77,9 @@ function columns(count: number, mayEdit: boolean): string {
   return [...Array<string>(count).fill(value), mayEdit ? '7%' : '0'].join(' ');
 }
 
-function loadStatus(rows: PagedListState<RecordHistoryModel>): LoadStatus {
+function loadStatus(rows: PagedListState<RecordHistoryModel>): Exclude<LoadStatus, 'failed'> {
   if (rows.status === 'loadingMore') return 'loading';
-  return rows.hasMore ? 'canLoading' : 'noMore';
+  return rows.hasMore && rows.status === 'loaded' ? 'canLoading' : 'noMore';
 }
 
 export interface RecordDataHistoryWidgetTabProps {
@@ -154,12 +155,12 @@ export function RecordDataHistoryWidgetTab({
     );
   });
 
-  let body = null;
-  if (rows.status === 'loading') body = <SNLoadingSpinner />;
-  else if (rows.status === 'error') {
-    body = SNErrorWidget.midwifeRecordErrorMini(shownFailureFirstLine(rows.message));
-  } else if (rows.items.length > 3) {
-    body = (
+  // A failed page, first, later or a refresh, puts the compact error in place of all the
+  // rows; refreshing the history screen builds the table anew.
+  const failure = SNErrorWidget.midwifeRecordErrorMini(shownFailureFirstLine(rows.message));
+  let table = null;
+  if (rows.items.length > 3) {
+    table = (
       <VirtualList
         className={styles.scrolling}
         testId="SectionWithRefresh"
@@ -175,12 +176,23 @@ export function RecordDataHistoryWidgetTab({
       />
     );
   } else if (rows.items.length > 0) {
-    body = (
+    table = (
       <div className={styles.fixed} data-testid="FixSection">
         {rowViews}
       </div>
     );
   }
+  const body = pagedBody(rows, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: failure,
+    empty: null,
+    loaded: table,
+    refreshing: table,
+    loadingMore: table,
+    loadMoreError: failure,
+    refreshError: failure,
+  });
 
   return (
     <section className={styles.table} data-testid={`TableRecordHistory_${filledBy}`}>
@@ -197,7 +209,7 @@ export function RecordDataHistoryWidgetTab({
           </span>
         ))}
       </div>
-      {body}
+      {body === ROWS ? null : body}
     </section>
   );
 }

@@ -30,6 +30,7 @@ import {
 import { registerShopSearchBlocs } from '@/features/shop-search/register-shop-search-blocs';
 import styles from './shop-search.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerShopSearchBlocs);
 
@@ -79,14 +80,15 @@ export function IapPopularListScreen({ argument }: { argument: IapPopularListArg
     void navigator.pushNamed(route, { arguments: detail });
   };
 
-  let status: ReactNode = null;
-  if (list.status === 'loading') status = <SNLoadingSpinner />;
-  else if (list.status === 'error')
-    status = <p className={styles.error}>{errorText(list.message) || 'Error'}</p>;
-  else if (list.status === 'empty') {
-    status = <div className={styles.emptyGap}>{SNErrorWidget.iapProductEmpty('Produk')}</div>;
-  }
-  const shows = status === null && list.status !== 'initial';
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.error}>{errorText(list.message) || 'Error'}</p>,
+    empty: <div className={styles.emptyGap}>{SNErrorWidget.iapProductEmpty('Produk')}</div>,
+    ...ROWS_WITH_FOOTER,
+  });
+  const shows = shown === ROWS;
+  const status: ReactNode = shown === ROWS ? null : shown;
   const header = (
     <div className={`${styles.rows} ${styles.listHeader}`}>
       <div className={styles.sortRow}>

@@ -25,6 +25,7 @@ import {
 import { registerShopSearchBlocs } from '@/features/shop-search/register-shop-search-blocs';
 import styles from './shop-search.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerShopSearchBlocs);
 
@@ -66,15 +67,21 @@ export function IAPSearchPartnerScreen({
 
   const searched = argument === null || argument.isSearched;
   const hasKeyword = (keyword ?? '') !== '';
-  let status: ReactNode = null;
-  let rows = 0;
-  if (list.status === 'loading') status = <SNLoadingSpinner />;
-  else if (list.status === 'error')
-    status = <p className={styles.error}>{errorText(list.message)}</p>;
-  else if (list.status !== 'initial' && searched) {
-    if (list.items.length === 0 || !hasKeyword) status = SNErrorWidget.iapSearchProductNotFound();
-    else rows = list.items.length;
-  }
+  // Before a search nothing shows; without a keyword the results read as not found.
+  const found = !searched ? null : hasKeyword ? ROWS : SNErrorWidget.iapSearchProductNotFound();
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.error}>{errorText(list.message)}</p>,
+    empty: searched ? SNErrorWidget.iapSearchProductNotFound() : null,
+    loaded: found,
+    refreshing: found,
+    loadingMore: found,
+    loadMoreError: found,
+    refreshError: found,
+  });
+  const status: ReactNode = shown === ROWS ? null : shown;
+  const rows = shown === ROWS ? list.items.length : 0;
   const header = (
     <div className={`${styles.rows} ${styles.listHeader}`}>
       {itemShowed !== 0 && hasKeyword ? (

@@ -42,6 +42,7 @@ import {
 } from '@/features/shop-search/widget/iap-search-product-widget-list';
 import styles from './shop-search.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerShopSearchBlocs);
 
@@ -330,30 +331,28 @@ function SingleKindResults({
   onTap: (hit: SearchHit) => void;
 }) {
   const rows = useMemo(() => sectionRows(section), [section]);
-  let top: ReactNode = null;
-  let count = 1;
-  switch (pager.status) {
-    case 'initial':
-      break;
-    case 'loading':
-      top = <SNLoadingSpinner />;
-      break;
-    case 'error':
-      top = <p className={styles.error}>{errorText(pager.message) || 'Terjadi Kesalahan'}</p>;
-      break;
-    default:
-      if (!submitted) break;
-      if (rows.items.length === 0 || notFoundInstead) {
-        top = SNErrorWidget.iapSearchProductNotFound();
-        break;
-      }
-      top = (
-        <h2 className={styles.sectionTitle} data-testid={`TextSearchTitle${section.kind}`}>
-          {title}
-        </h2>
-      );
-      count = rows.items.length + 1;
-  }
+  const notFound = SNErrorWidget.iapSearchProductNotFound();
+  const found = !submitted ? null : rows.items.length === 0 || notFoundInstead ? notFound : ROWS;
+  const shown = pagedBody(pager, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.error}>{errorText(pager.message) || 'Terjadi Kesalahan'}</p>,
+    empty: submitted ? notFound : null,
+    loaded: found,
+    refreshing: found,
+    loadingMore: found,
+    loadMoreError: found,
+    refreshError: found,
+  });
+  const top: ReactNode =
+    shown === ROWS ? (
+      <h2 className={styles.sectionTitle} data-testid={`TextSearchTitle${section.kind}`}>
+        {title}
+      </h2>
+    ) : (
+      shown
+    );
+  const count = shown === ROWS ? rows.items.length + 1 : 1;
   return (
     <VirtualList
       testId="ListViewSearch"

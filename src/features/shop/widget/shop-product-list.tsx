@@ -8,6 +8,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { isListed } from '@/features/shop/bloc/shop-list-page';
 import styles from './shop-product-list.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
 
 /** The keys of a card, each followed by the product's id. */
 export interface ShopCardKeys {
@@ -57,39 +58,35 @@ export function ShopProductList({
   useEffect(() => {
     latestTap.current = onTap;
   });
-  let body: ReactNode = null;
-  let footer: ReactNode = null;
-  switch (state.status) {
-    case 'initial':
-      break;
-    case 'loading':
-      body = <SNLoadingSpinner />;
-      break;
-    case 'error':
-      body = <p className={styles.error}>{errorText(state.message)}</p>;
-      break;
-    case 'empty':
-      body = (
-        <>
-          {listHeader}
-          {empty}
-        </>
-      );
-      break;
-    default:
-      footer = (
-        <PagedListFooter
-          state={state}
-          onRetry={() => void list.retry()}
-          messageClassName={styles.error}
-        />
-      );
-  }
-  if (emptyInstead && (footer !== null || state.status === 'empty')) {
-    body = empty;
-    footer = null;
-  }
-  const showsProducts = body === null && state.status !== 'initial';
+  // `emptyInstead`: the empty view stands in place of whatever the list found.
+  const rows = emptyInstead ? empty : ROWS;
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.error}>{errorText(state.message)}</p>,
+    empty: emptyInstead ? (
+      empty
+    ) : (
+      <>
+        {listHeader}
+        {empty}
+      </>
+    ),
+    loaded: rows,
+    refreshing: rows,
+    loadingMore: rows,
+    loadMoreError: rows,
+    refreshError: rows,
+  });
+  const showsProducts = shown === ROWS;
+  const body: ReactNode = shown === ROWS ? null : shown;
+  const footer = (
+    <PagedListFooter
+      state={state}
+      onRetry={() => void list.retry()}
+      messageClassName={styles.error}
+    />
+  );
   // Row 0 is the header; the products follow it.
   const top = (
     <div className={styles.header}>

@@ -22,6 +22,7 @@ import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './curavi-transaction-history-screen.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerTeleconsultationBlocs);
 
@@ -95,16 +96,24 @@ export function CuraviTransactionHistoryStatusScreen({ status }: { status: strin
     onCheckPayment: openConsultation,
   };
 
-  if (list.status === 'initial' || list.status === 'loading') return <SNLoadingSpinner />;
-  if (list.status === 'error') return <p className={styles.errorText}>{errorText(list.message)}</p>;
-  let footer: ReactNode = (
-    <PagedListFooter
-      state={list}
-      onRetry={() => void bloc.list.retry()}
-      messageClassName={styles.errorText}
-    />
-  );
-  if (list.status === 'empty') footer = <EmptyHistory />;
+  const shown = pagedBody(list, {
+    initial: <SNLoadingSpinner />,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{errorText(list.message)}</p>,
+    empty: <EmptyHistory />,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS && list.status !== 'empty') return shown;
+  const footer: ReactNode =
+    shown === ROWS ? (
+      <PagedListFooter
+        state={list}
+        onRetry={() => void bloc.list.retry()}
+        messageClassName={styles.errorText}
+      />
+    ) : (
+      shown
+    );
   const completed = list.status !== 'empty';
   return (
     <div className={styles.tab}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -16,6 +17,7 @@ import { SearchTipsBloc } from '@/features/tips/bloc/search-tips-bloc';
 import { pushTipsDetail } from './open-tips';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -30,11 +32,15 @@ export function SearchTipsScreen() {
   const [text, setText] = useState('');
   useEffect(() => bloc.eventAddArgument(argument), [bloc, argument]);
 
-  let body = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error')
-    body = <p className={searchErrorClass}>{errorText(list.message)}</p>;
-  else if (list.status !== 'initial') {
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={searchErrorClass}>{errorText(list.message)}</p>,
+    empty: ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList

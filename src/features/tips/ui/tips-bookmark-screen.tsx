@@ -3,8 +3,6 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -14,6 +12,8 @@ import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -28,11 +28,18 @@ export function TipsBookmarkScreen() {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.load(), [bloc]);
 
-  const items = state.status === 'error' || state.status === 'loading' ? [] : state.items;
-  let footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
-  if (state.status === 'error')
-    footer = <p className={styles.errorText}>{errorText(state.message)}</p>;
-  else if (state.status === 'empty') footer = SNErrorWidget.profileMyBookmarkNotFound('tips');
+  // The first page's failure and the empty view stand under the (pullable) list; a
+  // failed later page or pull-down says so with "Coba Lagi".
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: null,
+    error: <p className={styles.errorText}>{errorText(state.message)}</p>,
+    empty: SNErrorWidget.profileMyBookmarkNotFound('tips'),
+    ...ROWS_WITH_FOOTER,
+  });
+  const items = shown === ROWS ? state.items : [];
+  const footer =
+    shown === ROWS ? <PagedListFooter state={state} onRetry={() => void bloc.retry()} /> : shown;
   return (
     <div className={styles.screen}>
       <SNAppBar title="Bookmark Tips" />

@@ -14,6 +14,7 @@ import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);
@@ -25,10 +26,14 @@ export function TipsListScreen({ argument }: { argument: TipsTabArgument }) {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.init(argument), [bloc, argument]);
 
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  if (state.status === 'error')
-    return <p className={styles.errorText}>{errorText(state.message)}</p>;
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.errorText}>{errorText(state.message)}</p>,
+    empty: ROWS,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return shown;
   const items = state.items;
   return (
     <VirtualList

@@ -22,6 +22,7 @@ import { MediaListWidgetSubCategorySection } from './media-list-widget-sub-categ
 import styles from './media-list.module.css';
 import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);
@@ -100,14 +101,18 @@ export function MediaListScreen({
     else void bloc.refresh();
   };
 
-  const hasCards = state.items.length > 0 && state.status !== 'loading' && state.status !== 'error';
-  if (!hasCards) {
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(state.message)}</p>,
+    empty: <SNCustomFooter status="noMore" />,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) {
     return (
       <div className={styles.scroll} data-testid="MediaListScreen">
         {header}
-        {state.status === 'loading' && <SNLoadingSpinner />}
-        {state.status === 'error' && <p className={styles.message}>{errorText(state.message)}</p>}
-        {state.status === 'empty' && <SNCustomFooter status="noMore" />}
+        {shown}
       </div>
     );
   }

@@ -121,16 +121,30 @@ describe('SNExpansionTileText', () => {
 });
 
 describe('SNCustomFooter', () => {
-  it.each<[LoadStatus, boolean]>([
+  it.each<[Exclude<LoadStatus, 'failed'>, boolean]>([
     ['loading', true],
     ['canLoading', true],
     ['noMore', false],
     ['idle', false],
-    ['failed', false],
   ])('for %s shows the spinner: %s', (status, spinner) => {
     render(<SNCustomFooter status={status} />);
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
   });
+
+  it.each([
+    ['Koneksi terputus', 'Koneksi terputus'],
+    [null, 'Error'],
+  ])(
+    'for a failed page with the text %s says %s and asks again on "Coba Lagi"',
+    (message, shown) => {
+      const onRetry = vi.fn();
+      render(<SNCustomFooter status="failed" message={message} onRetry={onRetry} />);
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      fireEvent.click(screen.getByTestId('ButtonRetryPage'));
+      expect(onRetry).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('FadingCircle', () => {

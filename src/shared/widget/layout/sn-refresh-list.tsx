@@ -15,8 +15,12 @@ export interface SNRefreshListProps {
   onRefresh?: () => Promise<void>;
   /** Scrolling to the end while `loadStatus` is "canLoading". */
   onLoadMore?: () => void;
-  /** Shown in the footer when `onLoadMore` is given. */
-  loadStatus?: LoadStatus;
+  /**
+   * Shown in the footer when `onLoadMore` is given. A list drawn in one with a failed
+   * page draws the failure in place of its rows (a failure that keeps the rows belongs
+   * in a `VirtualList` with `PagedListFooter`).
+   */
+  loadStatus?: Exclude<LoadStatus, 'failed'>;
   testId?: string;
   className?: string;
 }

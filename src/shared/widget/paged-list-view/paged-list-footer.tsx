@@ -1,12 +1,11 @@
 import type { PagedListState } from '@/core/paged-list/paged-list';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { pagedFooterStatus } from './paged-footer';
-import styles from './paged-list-footer.module.css';
 
 /**
- * The footer under a paged list: the load-more footer, or, when the next page failed, its
- * failure text and "Coba Lagi", which asks that page again.
+ * The footer under a paged list: the load-more footer, or, when the next page or a
+ * refresh failed, its failure text and "Coba Lagi", which asks it again (a failed
+ * refresh's stays in view at the bottom of the list).
  */
 export function PagedListFooter({
   state,
@@ -18,13 +17,17 @@ export function PagedListFooter({
   /** The failure text's look, where a screen has its own. */
   messageClassName?: string;
 }) {
-  if (state.status !== 'loadMoreError') {
-    return <SNCustomFooter status={pagedFooterStatus(state)} />;
+  const status = pagedFooterStatus(state);
+  if (status === 'failed' || status === 'refreshFailed') {
+    return (
+      <SNCustomFooter
+        status="failed"
+        message={state.message}
+        onRetry={onRetry}
+        pinned={status === 'refreshFailed'}
+        messageClassName={messageClassName}
+      />
+    );
   }
-  return (
-    <div className={styles.moreError} data-status="failed">
-      <p className={messageClassName ?? styles.message}>{state.message}</p>
-      <SNTextButton text="Coba Lagi" keyButton="ButtonRetryPage" onPressed={onRetry} />
-    </div>
-  );
+  return <SNCustomFooter status={status} />;
 }

@@ -32,6 +32,7 @@ import { partnerFilterClicked } from '@/features/marketplace/partner/widget/part
 // The same look as the class and service lists.
 import styles from '@/features/marketplace/ui/iap-product-list-screen.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerPartnerBlocs);
 
@@ -169,40 +170,27 @@ function PartnerList({
     </div>
   );
 
-  let rows: readonly IAPSearchPartnerModel[] = [];
-  let top: ReactNode = header;
-  let footer: ReactNode = null;
-  switch (state.status) {
-    case 'initial':
-      break;
-    case 'loading':
-      top = (
-        <>
-          {header}
-          <SNLoadingSpinner />
-        </>
-      );
-      break;
-    case 'error':
-      top = (
-        <>
-          {header}
-          <p className={styles.message}>{errorText(state.message) || 'Error'}</p>
-        </>
-      );
-      break;
-    case 'empty':
-      top = (
-        <>
-          {header}
-          <div className={styles.empty}>{SNErrorWidget.iapProductEmpty('Partner')}</div>
-        </>
-      );
-      break;
-    default:
-      rows = state.items;
-      footer = <PagedListFooter state={state} onRetry={() => void bloc.partners.retry()} />;
-  }
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(state.message) || 'Error'}</p>,
+    empty: <div className={styles.empty}>{SNErrorWidget.iapProductEmpty('Partner')}</div>,
+    ...ROWS_WITH_FOOTER,
+  });
+  const rows: readonly IAPSearchPartnerModel[] = shown === ROWS ? state.items : [];
+  const top: ReactNode =
+    shown === ROWS ? (
+      header
+    ) : (
+      <>
+        {header}
+        {shown}
+      </>
+    );
+  const footer =
+    shown === ROWS ? (
+      <PagedListFooter state={state} onRetry={() => void bloc.partners.retry()} />
+    ) : null;
   return (
     <VirtualList
       testId="ListViewPartner"

@@ -17,6 +17,7 @@ import {
 } from '@/features/marketplace/partner/bloc/iap-partner-detail-bloc';
 import styles from './iap-partner-detail-widget-tab-section.module.css';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 const ERROR_TEXT = 'Terjadi kesalahan, coba muat ulang halaman ini Vora';
 
@@ -71,37 +72,23 @@ export function useTabSection(
     });
   };
   const testId = `ListView${title}`;
-  switch (state.status) {
-    case 'initial':
-      return { top: null, items: [], footer: null, testId };
-    case 'loading':
-      return { top: <SNLoadingSpinner />, items: [], footer: null, testId };
-    case 'error':
-      return {
-        top: <p className={styles.message}>{errorText(state.message) || ERROR_TEXT}</p>,
-        items: [],
-        footer: null,
-        testId,
-      };
-    case 'empty':
-      return {
-        top: <p className={styles.empty}>Belum ada {title}</p>,
-        items: [],
-        footer: null,
-        testId,
-      };
-    default: {
-      const label = PARTNER_ITEM_SORTS.find(([code]) => code === sort)?.[1] ?? '';
-      const top = (
-        <div className={styles.head}>
-          <span className={styles.explore}>Jelajahi {title}</span>
-          <ShopSortButton testId={`ButtonSorting${title}`} label={label} onTap={openSort} />
-        </div>
-      );
-      const footer = <PagedListFooter state={state} onRetry={() => void list.retry()} />;
-      return { top, items: state.items, footer, testId };
-    }
-  }
+  const shown = pagedBody(state, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={styles.message}>{errorText(state.message) || ERROR_TEXT}</p>,
+    empty: <p className={styles.empty}>Belum ada {title}</p>,
+    ...ROWS_WITH_FOOTER,
+  });
+  if (shown !== ROWS) return { top: shown, items: [], footer: null, testId };
+  const label = PARTNER_ITEM_SORTS.find(([code]) => code === sort)?.[1] ?? '';
+  const top = (
+    <div className={styles.head}>
+      <span className={styles.explore}>Jelajahi {title}</span>
+      <ShopSortButton testId={`ButtonSorting${title}`} label={label} onTap={openSort} />
+    </div>
+  );
+  const footer = <PagedListFooter state={state} onRetry={() => void list.retry()} />;
+  return { top, items: state.items, footer, testId };
 }
 
 /** One item card; a shop product priced 0 takes no place. */

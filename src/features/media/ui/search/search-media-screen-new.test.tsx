@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { MEDIA_SEARCH_NO_FLAG } from '@fake-backend/handlers/media';
+import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { SearchMediaArgument } from '@/arguments/search-media-argument';
 import type { MediaDetailArgument } from '@/arguments/content-arguments';
@@ -76,6 +77,23 @@ describe('SearchMediaScreenNew', () => {
     expect(tracked.filter((name) => name === 'LV_Search_Keyword_Media')).toHaveLength(3);
     await scrollToEnd('ListViewSearchMedia');
     expect(page.bodies(LIST)).toHaveLength(3);
+  });
+
+  it("a failed new keyword puts its failure in place of the last keyword's results", async () => {
+    await open();
+    await search('senam');
+    expect(screen.getByTestId('ListViewSearchMedia')).toBeInTheDocument();
+    fakeBackend.failNext({
+      path: LIST,
+      body: { status: 200, acknowledge: false, info: { message: 'Pencarian sedang sibuk' } },
+    });
+    await search('yoga');
+    expect(screen.getByText(/Pencarian sedang sibuk/)).toBeInTheDocument();
+    expect(screen.queryByTestId('ListViewSearchMedia')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('TextSearchFound')).not.toBeInTheDocument();
+    await search('senam');
+    expect(screen.queryByText(/Pencarian sedang sibuk/)).not.toBeInTheDocument();
+    expect(screen.getByTestId('TextSearchFound')).toHaveTextContent('Hasil pencarian "senam"');
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { SearchResultHeader } from '@/widgets/search/search-result-header';
 import { SearchMediaBlocNew } from '@/shared/media/bloc/search-media-bloc-new';
 import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
 import { errorText } from '@/utilities/helpers/error-texts';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);
@@ -49,12 +50,19 @@ export function SearchMediaScreenNew() {
     });
   });
 
-  let body = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    body = <p className={searchErrorClass}>{errorText(list.message) || 'Error'}</p>;
-  } else if (list.status === 'empty') body = SNErrorWidget.searchMediaNotFound();
-  else if (list.status !== 'initial') {
+  const failure = <p className={searchErrorClass}>{errorText(list.message) || 'Error'}</p>;
+  // A failed search, first or with a new keyword over the shown results, replaces them,
+  // so no result of the previous keyword stands under the new one's header.
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: failure,
+    empty: SNErrorWidget.searchMediaNotFound(),
+    ...ROWS_WITH_FOOTER,
+    refreshError: failure,
+  });
+  let body = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList

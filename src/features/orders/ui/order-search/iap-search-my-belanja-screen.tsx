@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -17,6 +18,7 @@ import { IAPSearchMyBelanjaBloc } from '@/features/orders/bloc/iap-search-my-bel
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
 import { useOrderAction } from '@/features/orders/widget/order-card-actions';
+import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
 
 inject.install(registerOrdersBlocs);
 
@@ -64,13 +66,15 @@ export function IAPSearchMyBelanjaScreen({
   const open = (order: IAPMyBelanjaModel) =>
     void bloc.orders.eventOpenOrderAtOnce(order, type, navigator);
 
-  let body = null;
-  if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') {
-    body = <p className={searchErrorClass}>{list.message ? list.message : 'Error'}</p>;
-  } else if (list.status === 'empty') {
-    body = SNErrorWidget.iapSearchProductNotFound();
-  } else if (list.status !== 'initial') {
+  const shown = pagedBody(list, {
+    initial: null,
+    loading: <SNLoadingSpinner />,
+    error: <p className={searchErrorClass}>{list.message ? list.message : 'Error'}</p>,
+    empty: SNErrorWidget.iapSearchProductNotFound(),
+    ...ROWS_WITH_FOOTER,
+  });
+  let body: ReactNode = shown === ROWS ? null : shown;
+  if (shown === ROWS) {
     const items = list.items;
     body = (
       <VirtualList
