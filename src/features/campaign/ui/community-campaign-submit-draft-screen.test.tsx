@@ -204,6 +204,17 @@ describe('CommunityCampaignSubmitDraftScreen sending', () => {
         };
       });
 
+  /** An image for task 11 and a compressed video for task 12. */
+  async function chooseBothFiles() {
+    fireEvent.click(screen.getByTestId('ButtonUpload_11'));
+    await settle();
+    fireEvent.click(screen.getByTestId('ButtonSelectImage'));
+    await settle();
+    page.fakes.videoCompressor.setStepMs(1);
+    fireEvent.click(screen.getByTestId('ButtonUpload_12'));
+    await settle(12);
+  }
+
   it('an image and a compressed video with a caption go out in task order and the screen closes with true', async () => {
     serveDraft({ status_task: 'WAIT_FOR_DRAFT', draft_caption: null });
     await open();
@@ -283,13 +294,7 @@ describe('CommunityCampaignSubmitDraftScreen sending', () => {
         HttpResponse.json({ status: 200, acknowledge: false, info: { message: 'Server sibuk' } }),
       ),
     );
-    fireEvent.click(screen.getByTestId('ButtonUpload_11'));
-    await settle();
-    fireEvent.click(screen.getByTestId('ButtonSelectImage'));
-    await settle();
-    page.fakes.videoCompressor.setStepMs(1);
-    fireEvent.click(screen.getByTestId('ButtonUpload_12'));
-    await settle(12);
+    await chooseBothFiles();
     fireEvent.click(screen.getByTestId('ButtonKirim'));
     await settle();
     expect(toast()).toBe('Server sibuk');
@@ -307,13 +312,7 @@ describe('CommunityCampaignSubmitDraftScreen sending', () => {
   it('a log-out during the first upload sends no further file and reports no success', async () => {
     serveDraft({ status_task: 'WAIT_FOR_DRAFT', draft_caption: null });
     await open();
-    page.fakes.videoCompressor.setStepMs(1);
-    fireEvent.click(screen.getByTestId('ButtonUpload_11'));
-    await settle();
-    fireEvent.click(screen.getByTestId('ButtonSelectImage'));
-    await settle();
-    fireEvent.click(screen.getByTestId('ButtonUpload_12'));
-    await settle(12);
+    await chooseBothFiles();
     fireEvent.change(caption(), { target: { value: 'Suka banget' } });
     await settle();
     await logOutWhileWaiting(page.navigator, 'community/campaign/draft', () =>
