@@ -1,3 +1,4 @@
+import type { TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import {
@@ -134,9 +135,15 @@ export class CommunityCampaignSubmitDraftBloc extends DraftFilesBloc<CommunityCa
    * Sends the draft: one request per chosen file, in task order (a task's video before
    * its image), each awaited before the next, `is_done_upload` true only on the last.
    * Without files, the caption alone goes with the first task. Answers the last reply,
-   * or null when nothing was sent.
+   * null when nothing was sent, undefined when the send was dropped: once the screen
+   * closed or the member changed, the upload on its way finishes and no further file
+   * goes (nor under the next member's session); a tap while a send runs is ignored.
    */
-  async submitDraft(): Promise<DefaultResponseModel | null> {
+  submitDraft(): Promise<DefaultResponseModel | null | undefined> {
+    return this.tasks.exclusive('send', (scope) => this.sendEntries(scope), { rethrow: true });
+  }
+
+  private async sendEntries(scope: TaskScope): Promise<DefaultResponseModel | null> {
     const draft = this.state.data.data;
     if (!draft) return null;
     const { campaignId, assetVideo, assetImage, oldCaption } = this.state;
@@ -153,19 +160,23 @@ export class CommunityCampaignSubmitDraftBloc extends DraftFilesBloc<CommunityCa
       const first = tasks[0];
       // Without a task there is nothing to attach the caption to.
       if (caption === '' || first?.id == null) return null;
-      return this.repository.submitDraft(campaignId, memberId, caption, true, taskKey(first));
+      return scope.run(() =>
+        this.repository.submitDraft(campaignId, memberId, caption, true, taskKey(first)),
+      );
     }
     const sentCaption = caption !== '' ? caption : (oldCaption ?? '');
     let last: DefaultResponseModel | null = null;
     for (const [index, entry] of entries.entries()) {
       logger.info(`upload data ${entry.kind} ${entry.taskId}`);
-      last = await this.repository.submitDraft(
-        campaignId,
-        memberId,
-        sentCaption,
-        index === entries.length - 1,
-        entry.taskId,
-        { draftContent: entry.path },
+      last = await scope.run(() =>
+        this.repository.submitDraft(
+          campaignId,
+          memberId,
+          sentCaption,
+          index === entries.length - 1,
+          entry.taskId,
+          { draftContent: entry.path },
+        ),
       );
       logger.info(`Done upload data ${entry.kind} ${entry.taskId}`);
     }

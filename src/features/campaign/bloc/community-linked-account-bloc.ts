@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { CommunityLinkedAccountModel } from '@/models/community/community-linked-account-model';
 import { ApiResponse } from '@/network/response/api-response';
@@ -53,7 +54,8 @@ export class CommunityLinkedAccountBloc extends Bloc<CommunityLinkedAccountState
 
   /**
    * Swaps the sign-in's code for a token, reads the account's username and links the
-   * entry at `index`. Without a code (the page was left, or refused) nothing is asked.
+   * entry at `index`. Without a code (the page was left, or refused) nothing is asked; once
+   * the page closed or the member changed, the steps after the reply on its way are dropped.
    */
   async eventGetAccessTokenIg(
     code: string | null,
@@ -63,9 +65,10 @@ export class CommunityLinkedAccountBloc extends Bloc<CommunityLinkedAccountState
     if (code === null || code === '') return;
     let username: string;
     try {
-      const token = await this.client.exchangeCode(code);
-      username = await this.client.username(token);
+      const token = await this.tasks.run(() => this.client.exchangeCode(code));
+      username = await this.tasks.run(() => this.client.username(token));
     } catch (error) {
+      if (isCancelled(error)) return;
       logger.error(`IG STEP ERROR ${failureText(error)}`);
       return;
     }
@@ -78,15 +81,17 @@ export class CommunityLinkedAccountBloc extends Bloc<CommunityLinkedAccountState
     progress: LinkingProgress,
     index: number,
   ): Promise<void> {
+    if (this.tasks.isClosed) return;
     progress.showLoading();
     try {
-      const followers = await this.client.followers(username);
+      const followers = await this.tasks.run(() => this.client.followers(username));
       // Instagram's texts go into the HTML as text.
       this.eventOnLinked(
         `1. Username: @${escapeHtml(username)}<br/>2. Followers: ${escapeHtml(followers)}`,
         index,
       );
     } catch (error) {
+      if (isCancelled(error)) return;
       logger.error(`IG PROFILE ERROR ${failureText(error)}`);
     } finally {
       progress.hideLoading();

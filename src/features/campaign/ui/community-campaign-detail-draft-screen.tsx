@@ -74,7 +74,7 @@ export function CommunityCampaignDetailDraftScreen() {
 
   const onKirim = useExclusive(async () => {
     const outcome = await sendDraftBehindVeil(() => bloc.submitDraft(), navigator);
-    if (outcome !== 'failed')
+    if (outcome === 'nothing' || outcome === 'sent')
       Utilities.showToast(outcome === 'nothing' ? DRAFT_NOT_SENT_TEXT : DRAFT_SENT_TEXT);
   });
 

@@ -10,7 +10,8 @@ import {
   CampaignRoutes,
   CommunityCampaignDetailArgument,
 } from '@/arguments/community/campaign-routes';
-import { recordEvents } from '@test/screen-test-kit';
+import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-kit';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { withUploadableFiles } from '@/features/campaign/campaign-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
@@ -203,6 +204,17 @@ describe('CommunityCampaignSubmitDraftScreen sending', () => {
         };
       });
 
+  /** An image for task 11 and a compressed video for task 12. */
+  async function chooseBothFiles() {
+    fireEvent.click(screen.getByTestId('ButtonUpload_11'));
+    await settle();
+    fireEvent.click(screen.getByTestId('ButtonSelectImage'));
+    await settle();
+    page.fakes.videoCompressor.setStepMs(1);
+    fireEvent.click(screen.getByTestId('ButtonUpload_12'));
+    await settle(12);
+  }
+
   it('an image and a compressed video with a caption go out in task order and the screen closes with true', async () => {
     serveDraft({ status_task: 'WAIT_FOR_DRAFT', draft_caption: null });
     await open();
@@ -282,13 +294,7 @@ describe('CommunityCampaignSubmitDraftScreen sending', () => {
         HttpResponse.json({ status: 200, acknowledge: false, info: { message: 'Server sibuk' } }),
       ),
     );
-    fireEvent.click(screen.getByTestId('ButtonUpload_11'));
-    await settle();
-    fireEvent.click(screen.getByTestId('ButtonSelectImage'));
-    await settle();
-    page.fakes.videoCompressor.setStepMs(1);
-    fireEvent.click(screen.getByTestId('ButtonUpload_12'));
-    await settle(12);
+    await chooseBothFiles();
     fireEvent.click(screen.getByTestId('ButtonKirim'));
     await settle();
     expect(toast()).toBe('Server sibuk');
@@ -301,5 +307,21 @@ describe('CommunityCampaignSubmitDraftScreen sending', () => {
     await settle();
     expect(toast()).toBe('Gagal upload draft');
     expect(results).toEqual([]);
+  });
+
+  it('a log-out during the first upload sends no further file and reports no success', async () => {
+    serveDraft({ status_task: 'WAIT_FOR_DRAFT', draft_caption: null });
+    await open();
+    await chooseBothFiles();
+    fireEvent.change(caption(), { target: { value: 'Suka banget' } });
+    await settle();
+    await logOutWhileWaiting(page.navigator, 'community/campaign/draft', () =>
+      fireEvent.click(screen.getByTestId('ButtonKirim')),
+    );
+    // The next member's session never carries the former member's files.
+    expect(uploads().map((upload) => upload.task)).toEqual(['11']);
+    expect(toast()).not.toBe('Berhasil upload draft');
+    expect(results).not.toContain(true);
+    expect(routeNames(page.navigator)).toEqual([AUTH_REGISTER_ROUTE]);
   });
 });

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAKE_INSTAGRAM_CODE, FAKE_INSTAGRAM_TOKEN } from '@fake-backend/handlers/linked-accounts';
 import { SEED } from '@fake-backend/store/seed';
@@ -8,6 +8,8 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { settings } from '@/config/settings';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
+import { memberGeneration } from '@/core/bloc/task-scope';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import type { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake';
 import { webViewKey } from '@/platform/web-view/web-view';
@@ -176,5 +178,37 @@ describe('CommunityLinkedAccountScreen', () => {
     expect(logged.some((line) => line.includes('IG'))).toBe(true);
     const secrets = [code, FAKE_INSTAGRAM_TOKEN, settings.instagramClientSecret];
     expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the page closed',
+      () => page.navigator.pushNamedAndRemoveUntil(AUTH_REGISTER_ROUTE, () => false),
+    ],
+    [
+      'the member logged out',
+      () => {
+        memberGeneration.next();
+        return page.navigator.pushNamedAndRemoveUntil(AUTH_REGISTER_ROUTE, () => false);
+      },
+    ],
+  ])('looks nothing up and veils nothing once %s during the sign-in', async (_, leave) => {
+    server.use(
+      http.get(/graph\.instagram\.lunavi\.test\/me/, async () => {
+        await delay(100);
+        return HttpResponse.json({ id: '1', username: 'sari.bunda' });
+      }),
+    );
+    await open();
+    const state = await startLinking('Instagram');
+    site().followLink(`${REDIRECT}?code=${FAKE_INSTAGRAM_CODE}&state=${state}`);
+    await act(async () => {
+      await vi.waitFor(() => expect(instagramCalls()).toContain('/me'));
+      void leave();
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    await settle();
+    expect(instagramCalls()).toEqual(['/oauth/access_token', '/me']);
+    expect(document.querySelector('[data-modal]')).toBeNull();
   });
 });

@@ -136,17 +136,19 @@ export function DraftSendButton({
 
 /**
  * Sends the draft behind the loading veil: "sent" once the server took it, "nothing"
- * when there was nothing to send; a failure shows its toast and is "failed".
+ * when there was nothing to send, "dropped" when the screen or the member went away
+ * meanwhile (nothing follows); a failure shows its toast and is "failed".
  */
 export async function sendDraftBehindVeil(
   submit: () => Promise<unknown>,
   navigator: Navigator,
-): Promise<'sent' | 'nothing' | 'failed'> {
+): Promise<'sent' | 'nothing' | 'dropped' | 'failed'> {
   dismissKeyboard();
   Utilities.showLoadingPopup({ navigator });
   try {
     const reply = await submit();
     Utilities.dismissLoadingPopup();
+    if (reply === undefined) return 'dropped';
     return reply === null ? 'nothing' : 'sent';
   } catch (error) {
     Utilities.dismissLoadingPopup();
