@@ -490,8 +490,10 @@ test('Gallery: signed in, its address and each of its routes without a link open
       await page.getByRole('dialog').getByText('MENGERTI', { exact: true }).click();
       await expect(page.locator('[data-modal]')).toHaveCount(0);
     }
-    // Back to the gallery by the page's own back arrow.
-    await pageOf(page, name).getByTestId('ButtonBack').first().click();
+    // Back to the gallery by the page's own back arrow, or the phone's where it has none.
+    const back = pageOf(page, name).getByTestId('ButtonBack').first();
+    if ((await back.count()) > 0) await back.click();
+    else await page.evaluate(() => window.__fakes?.back());
     await expect(route(page)).toHaveAttribute('data-route', '/gallery');
   }
 });

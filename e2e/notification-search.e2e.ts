@@ -81,15 +81,14 @@ test.describe('the older order search', () => {
     await field.fill(' LNV ');
     await field.press('Enter');
     await expect(page.getByText('Hasil pencarian " LNV " ditemukan 5 hasil')).toBeVisible();
-    // Her unpaid service is payable until 00:05 tomorrow, in the page's time zone (where the
-    // fake back end runs); the row shows that moment's UTC clock.
-    const payByUtc = await page.evaluate(() => {
+    // Her unpaid service is payable until 00:05 tomorrow on the server's clock, Jakarta's,
+    // which the row shows as it is written.
+    const [year, month, date] = await page.evaluate(() => {
       const day = new Date();
       day.setDate(day.getDate() + 1);
-      day.setHours(0, 5, 0, 0);
-      return day.toISOString();
+      return [day.getFullYear(), day.getMonth(), day.getDate()];
     });
-    const payBy = new Date(payByUtc.slice(0, 19));
+    const payBy = new Date(year ?? 0, month ?? 0, date ?? 1, 0, 5);
     await expect(shown(page, 'ItemMyOrder1Strip')).toHaveText(
       `Bayar sebelum: ${format(payBy, "dd MMMM yyyy 'Pukul' HH:mm", { locale: indonesian })} WIB`,
     );

@@ -11,7 +11,7 @@ import { Overlay } from '@/shared/widget/pip/overlay';
 import { OverlayHandlerProviderScope } from '@/shared/widget/pip/overlay-handler-provider-scope';
 import { ToastHost } from '@/utilities/toast/toast-host';
 import { routeErrorViews } from '@/widgets/constant/route-error-views';
-import { connectBackSources, Navigator, NavigatorHost, type Route } from '@/core/navigator';
+import { connectBackSources, Navigator, NavigatorHost } from '@/core/navigator';
 import { connectAppEvents } from './connect-app-events';
 import { appRouteFactory, prefetchRoute } from './app-route-factory';
 import { RootErrorBoundary } from './root-error-boundary';
@@ -42,20 +42,6 @@ export interface AppProps {
 function hashRouteName(): string | null {
   const wanted = window.location.hash.slice(1);
   return wanted.startsWith('/') && wanted !== '/' ? wanted : null;
-}
-
-/**
- * A signed-in start leaves the splash for the home with every page under it removed, the
- * page a hash opened above the splash among them: that page is opened again above the
- * home, so "#/gallery" reaches the gallery signed in as signed out. A page closed before
- * the splash left stays closed.
- */
-function reopenSweptHashRoute(navigator: Navigator, before: readonly Route[]): void {
-  if (import.meta.env.MODE === 'production') return;
-  const name = hashRouteName();
-  if (name === null) return;
-  const named = (routes: readonly Route[]) => routes.some((route) => route.name === name);
-  if (named(before) && !named(navigator.routes)) void navigator.pushNamed(name);
 }
 
 /**
@@ -100,13 +86,9 @@ export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
       handOver();
       return;
     }
-    let before = navigator.routes;
     const unsubscribe = navigator.subscribe(() => {
-      const previous = before;
-      before = navigator.routes;
       if (!splashLeft()) return;
       unsubscribe();
-      reopenSweptHashRoute(navigator, previous);
       handOver();
     });
     return unsubscribe;

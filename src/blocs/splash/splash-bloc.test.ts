@@ -272,4 +272,30 @@ describe('SplashBloc', () => {
     bloc.splashShown();
     expect(pageNames(navigator)).toEqual(['/auth-register']);
   });
+
+  it.each([
+    [
+      'a member with records, whose home replaces every page',
+      SEED.sessions.pregnant,
+      ['/home-root', '/gallery'],
+    ],
+    [
+      'a member without records, pushed her onboarding',
+      SEED.sessions.noRecord,
+      ['/', '/gallery', '/on-boarding'],
+    ],
+  ])(
+    'signing %s in again keeps the page opened above it at start-up',
+    async (_name, session, pages) => {
+      await signedIn(session);
+      const splash = navigator.routes[0]!;
+      void navigator.pushNamed('/gallery', { arguments: { from: 'address' } });
+      const bloc = new SplashBloc({ dialogs: recorded.dialogs });
+      bloc.context = { navigator, route: splash };
+      await bloc.start();
+      expect(pageNames(navigator)).toEqual(pages);
+      const gallery = navigator.routes.find((route) => route.name === '/gallery');
+      expect(gallery?.settings.arguments).toEqual({ from: 'address' });
+    },
+  );
 });

@@ -235,7 +235,9 @@ export class SplashBloc extends CustomBloc {
       scope.check();
       await AuthenticationHelper.subscribeTopicDefault(this.push, reply);
       scope.check();
+      const covering = this.pagesAbove();
       await AuthenticationHelper.loginHandler(this.navigator, reply);
+      this.reopen(covering);
     } catch (error) {
       if (isCancelled(error)) throw error;
       logger.info('goRegister', stackOf(error));
@@ -262,6 +264,28 @@ export class SplashBloc extends CustomBloc {
 
   private get navigator(): Navigator | undefined {
     return this.context?.navigator ?? navigatorKey.currentState ?? undefined;
+  }
+
+  /**
+   * The pages opened above the splash at start-up (a development hash route) while it
+   * signs her in again: her sign-in replaces every page with the home.
+   */
+  private pagesAbove(): Route[] {
+    const route = this.context?.route ?? null;
+    const routes = this.navigator?.routes ?? [];
+    const at = route === null ? -1 : routes.indexOf(route);
+    return at < 0 ? [] : routes.slice(at + 1).filter((page) => page.kind === 'page');
+  }
+
+  /** Opens again, above the home, the pages her sign-in removed (`pagesAbove`). */
+  private reopen(pages: readonly Route[]): void {
+    const navigator = this.navigator;
+    if (navigator === undefined) return;
+    for (const page of pages) {
+      if (navigator.routes.includes(page)) continue;
+      const { name, arguments: args } = page.settings;
+      if (name) void navigator.pushNamed(name, { arguments: args });
+    }
   }
 
   /** The view tells that the splash is on top again; a postponed departure happens now. */
