@@ -112,9 +112,31 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
 export function placedOrderLine(placed: Json): Json {
   return shopOrder(Number(placed['order_id']), 'PENDING_PAYMENT', {
     ...placed,
-    final_total: placed['total'],
     notes: null,
     timeline: [],
+  });
+}
+
+/**
+ * A shop order she paid at once (OVO), as "Pesanan Aktif" and its detail show it: what the
+ * checkout placed, paid as it was placed and being processed.
+ */
+export function paidOrderLine(placed: Json): Json {
+  const at = placed['transaction_time'];
+  return shopOrder(Number(placed['order_id']), 'PROCESSED', {
+    ...placed,
+    paid_time: at,
+    delivered_time: null,
+    notes: null,
+    timeline: [
+      {
+        before: 'PENDING_PAYMENT',
+        before_locale: STATUS_LABELS['PENDING_PAYMENT'],
+        after: 'PROCESSED',
+        after_locale: STATUS_LABELS['PROCESSED'],
+        at,
+      },
+    ],
   });
 }
 
@@ -224,7 +246,8 @@ export function shopOrder(orderId: number, status: string, values: Json = {}): J
     item_discount_total: 20000,
     voucher_discount_total: 0,
     shipping_discount: 0,
-    total: 188000,
+    // The goods after their own discounts ("Pemesanan"), and with the shipping.
+    total: 170000,
     final_total: 188000,
     notes: 'Tolong dibungkus rapi',
     voucher: [],
@@ -313,10 +336,17 @@ export const MY_ORDERS: Readonly<Record<'pending' | 'active' | 'history', readon
   ],
   active: [
     shopOrder(9401, 'ON_DELIVERY'),
+    // Bought with HEMAT10 off its goods.
     shopOrder(9402, 'DELIVERED', {
+      voucher_discount_total: 10000,
+      final_total: 178000,
       voucher: [{ id: 61, voucher_code: 'HEMAT10', value: 10000, conditions: [] }],
     }),
-    shopOrder(9403, 'WAITING_FOR_PICKUP', { shipping: PICKUP, shipping_cost: 0 }),
+    shopOrder(9403, 'WAITING_FOR_PICKUP', {
+      shipping: PICKUP,
+      shipping_cost: 0,
+      final_total: 170000,
+    }),
     serviceOrder(4102, 'Class', 'paid', { info_cashback: true, cashback_title: 'Cashback' }),
     // A bought service ready to be redeemed at the merchant.
     serviceOrder(4104, 'service', 'paid', {
