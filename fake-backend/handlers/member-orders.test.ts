@@ -87,3 +87,18 @@ describe('the seeded product orders add up', () => {
     );
   });
 });
+
+describe('the seeded unpaid checkout, one world', () => {
+  it('its card, its payment record and its BCA pending orders name the same orders and amount', async () => {
+    const [card] = await listed('shop/my-order/pending/?page=1&limit=10');
+    const record = (await send(5, 'shop/order/payment?header_id=9001'))['data'] as Json;
+    const pending = (await send(5, 'shop/pending-va?payment_method=bcava'))['data'] as Json[];
+    const numbers = (record['orders'] as Json[]).map((order) => order['order_number']);
+    expect(card!['order_numbers']).toEqual(numbers);
+    expect((card!['payment'] as Json)['header_amount']).toBe(record['payment_amount']);
+    expect(record['number_of_merchants']).toBe(numbers.length);
+    expect(
+      pending.filter((order) => order['segment'] === 'shop').map((order) => order['order_number']),
+    ).toEqual(numbers);
+  });
+});

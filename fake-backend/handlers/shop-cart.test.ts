@@ -406,12 +406,12 @@ describe('the fake pending virtual accounts', () => {
       (await send('shop/my-order/pending/?page=1&limit=10', undefined, member)).json['data'] as {
         data: Json[];
       }
-    ).data.map((order) =>
-      order['shop_type'] === 'product' ? order['order_number'] : order['product_name'],
+    ).data.flatMap((order) =>
+      order['shop_type'] === 'product' ? order['order_numbers'] : [order['product_name']],
     );
 
   it.each<[string, Member, unknown, string[]]>([
-    ['cancels what is pending', 'pregnant', ['000009501', 'LNV-4101'], []],
+    ['cancels what is pending', 'pregnant', ['000009501', '000009502', 'LNV-4101'], []],
     ['cancels nothing of an order paid meanwhile', 'newborn', [], ['000000773']],
     ['fails', 'childAndPregnant', null, ['000000774']],
   ])('%s', async (_name, member, successful, left) => {
@@ -425,7 +425,7 @@ describe('the fake pending virtual accounts', () => {
     const listed = (
       (await send('shop/pending-va?payment_method=bcava')).json['data'] as Json[]
     ).map((order) => order['order_number'] ?? order['product_name']);
-    expect(listed).toEqual(['LNV-SHOP-2402-9501', 'Konsultasi Laktasi']);
+    expect(listed).toEqual(['LNV-SHOP-2402-9501', 'LNV-SHOP-2402-9502', 'Konsultasi Laktasi']);
     expect(await unpaid()).toEqual(listed);
     await cancel(await pending(), 'pregnant');
     expect(await unpaid()).toEqual([]);
@@ -434,9 +434,10 @@ describe('the fake pending virtual accounts', () => {
   it('lists each order of a BCA checkout, which its cancel takes out of "Belum Bayar" whole', async () => {
     const { headerId } = await checkedOut(1);
     const first = String(QUOTE_HEADER_ID * 10 + 1).padStart(9, '0');
-    expect(await pending()).toEqual([first, '000009501', 'LNV-4101']);
+    const seeded = ['000009501', '000009502', 'LNV-4101'];
+    expect(await pending()).toEqual([first, ...seeded]);
     await cancel([first], 'pregnant');
-    expect(await pending()).toEqual(['000009501', 'LNV-4101']);
+    expect(await pending()).toEqual(seeded);
     const tab = (await send('shop/my-order/pending/?page=1&limit=10')).json['data'] as {
       data: Json[];
     };

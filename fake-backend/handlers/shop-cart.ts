@@ -39,7 +39,7 @@ import {
   type FakeVoucher,
 } from './shop-cart-fixtures';
 import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
-import { placedOn } from './shop-order-fixtures';
+import { placedOn, SEEDED_UNPAID_CHECKOUT } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -663,18 +663,18 @@ const PAYMENT_BASE = {
   // The payment of the seeded unpaid orders, placed today and payable until tomorrow.
   payment_expiration: isoDaysFromToday(UNPAID_DAY + 1, UNPAID_TIME),
   transaction_time: isoDaysFromToday(UNPAID_DAY, UNPAID_TIME),
-  number_of_merchants: 1,
+  number_of_merchants: SEEDED_UNPAID_CHECKOUT.orders.length,
   payment_group: 'Virtual Account',
   payment_type: 'BCA Virtual Account',
   payment_code: 'bcava',
-  payment_amount: 188000,
+  payment_amount: SEEDED_UNPAID_CHECKOUT.payment_amount,
   payment_fee: 0,
   payment_logo: 'https://static.lunavi.test/payment/bca.png',
   payment_note_checkout: 'Dicek otomatis',
-  qty_total: 2,
+  qty_total: SEEDED_UNPAID_CHECKOUT.qty_total,
   recipient: SHIPPING_ADDRESS,
-  total: 170000,
-  shipping_cost_total: 18000,
+  total: SEEDED_UNPAID_CHECKOUT.total,
+  shipping_cost_total: SEEDED_UNPAID_CHECKOUT.shipping_cost_total,
   voucher_discount_total: 0,
   shipping_discount_total: 0,
 };
@@ -786,33 +786,14 @@ function paymentOf(headerId: number): Json | null {
         payment_number: '8077001234567890',
         payment_ref_number: 'REF-9001',
         payment_instruction: '<ol><li>Pilih m-Transfer</li><li>Pilih BCA Virtual Account</li></ol>',
-        orders: [
-          {
-            order_number: 'LNV-SHOP-2402-9501',
-            merchant_id: 11,
-            lv_merchant_id: 501,
-            kmr_merchant_id: 9011,
-            merchant_name: 'Toko Bunda Ceria',
-            merchant_address: 'Jl. Kemang Raya No. 12, Jakarta Selatan',
-            merchant_logo: 'https://static.lunavi.test/merchant/501.png',
-            merchant_is_verified: 1,
-            qty_total: 2,
-            sub_total: 190000,
-            item_discount_total: 20000,
-            voucher_discount_total: 0,
-            total: 170000,
-            status: 'PENDING_PAYMENT',
-            ref_status: 'pending',
-            locale_status: 'Menunggu Pembayaran',
-            shipping_cost: 18000,
-            items: [],
-            shipping: { name: 'JNE', type: 'REG', code: 'JNE_REG', number: null, label: 'JNE REG' },
-          },
-        ],
+        orders: SEEDED_UNPAID_CHECKOUT.orders,
         payment_meta: {
           ref: {
-            grand_total: 188000,
-            orders: [{ id: 9501, merchant_id: 11 }],
+            grand_total: SEEDED_UNPAID_CHECKOUT.payment_amount,
+            orders: SEEDED_UNPAID_CHECKOUT.orders.map((order) => ({
+              id: Number(order.order_number.slice(-4)),
+              merchant_id: order.merchant_id,
+            })),
             payment_instruction: null,
             payment_notes: null,
             sales_quote: { quote_id: 9001, status: 1 },

@@ -120,7 +120,9 @@ export function unpaidOrders(store: FakeStore, memberId: number, seeded = true):
       return first ? [{ ...placedOrderLine(first), order_numbers: header.order_numbers }] : [];
     }),
     ...bookedOrders(store, memberId, false),
-    ...(seeded ? MY_ORDERS.pending : []).filter((order) => !cancelled.includes(vaReference(order))),
+    ...(seeded ? MY_ORDERS.pending : []).filter(
+      (order) => !vaReferences(order).some((reference) => cancelled.includes(reference)),
+    ),
   ];
 }
 
@@ -131,8 +133,23 @@ export const paidOvoOrderLines = (store: FakeStore, memberId: number): Json[] =>
 const isShopOrder = (order: Json) => text(order['shop_type']).toLowerCase() === 'product';
 
 /** The reference an unpaid order is cancelled by: a shop order's padded id, else its code. */
-const vaReference = (order: Json) =>
-  isShopOrder(order) ? String(order['order_id']).padStart(9, '0') : text(order['code_order']);
+/** The id of a shop order by its number ("LNV-SHOP-2402-9501" is 9501). */
+const idOf = (number: string) => Number(number.slice(number.lastIndexOf('-') + 1));
+
+/** The shop orders an unpaid card stands for: every one of its checkout. */
+const numbersOf = (order: Json): string[] =>
+  Array.isArray(order['order_numbers'])
+    ? order['order_numbers'].map(text)
+    : [text(order['order_number'])];
+
+/**
+ * The references an unpaid card's orders are cancelled by: each shop order's id in nine
+ * digits, else the order's code.
+ */
+const vaReferences = (order: Json): string[] =>
+  isShopOrder(order)
+    ? numbersOf(order).map((number) => String(idOf(number)).padStart(9, '0'))
+    : [text(order['code_order'])];
 
 /**
  * Her unpaid BCA virtual accounts ("shop/pending-va"): the orders of "Belum Bayar" paid by
@@ -151,13 +168,11 @@ export function pendingVaOf(store: FakeStore, member: FakeMember): FakePendingVa
     if (isShopOrder(order)) {
       const payment = (order['payment'] ?? {}) as Json;
       if (payment['code'] !== 'bcava') return [];
-      const header = Number(order['order_header_id']);
-      const placed = kept.headers[header]?.placed;
-      // A checkout's own orders, else the seeded order alone.
-      return (placed ?? [order]).map((entry) => ({
-        id: Number(entry['order_id']),
-        order_number: text(entry['order_number']),
-        increment_id: vaReference({ ...entry, shop_type: 'product' }),
+      const references = vaReferences(order);
+      return numbersOf(order).map((number, index) => ({
+        id: idOf(number),
+        order_number: number,
+        increment_id: references[index]!,
         payment_method: 'bcava',
         status: 'pending',
         product_name: null,
@@ -169,7 +184,7 @@ export function pendingVaOf(store: FakeStore, member: FakeMember): FakePendingVa
       {
         id: Number(order['id']),
         order_number: null,
-        increment_id: vaReference(order),
+        increment_id: vaReferences(order)[0]!,
         payment_method: 'bcava',
         status: 'pending',
         product_name: text(order['product_name']),
