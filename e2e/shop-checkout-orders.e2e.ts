@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { openFromPush } from './signed-in';
+import { openFromPush, openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
 const rupiah = async (page: Page, testId: string) =>
@@ -73,5 +73,19 @@ test.describe('what a shop checkout leaves in her orders', () => {
     await expect(page.getByTestId('Tab_Pesanan Aktif')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('TextOrderNumber_91011')).toHaveText('LNV-SHOP-2402-91011');
     await expect(page.getByTestId('TextOrderStatus_91011')).toHaveText('Diproses');
+  });
+
+  test('an order bought with HEMAT10: its detail shows its own goods, the voucher and what was paid', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/iap-my-belanja');
+    await page.getByTestId('Tab_Pesanan Aktif').filter({ visible: true }).click();
+    await page.getByTestId('MyOrderActiveItem9402').filter({ visible: true }).click();
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-detail-pesanan');
+    const prices = page.getByTestId('CardPrices').filter({ visible: true });
+    // 2 x Rp 85.000 of goods, Rp 18.000 by JNE, Rp 10.000 off: Rp 178.000.
+    await expect(prices).toContainText('PemesananRp 170.000');
+    await expect(prices).toContainText('Potongan Voucher ProdukRp 10.000');
+    await expect(prices).toContainText('TotalRp 178.000');
   });
 });
