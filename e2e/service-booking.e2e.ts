@@ -76,7 +76,7 @@ test.describe('booking a class or service', () => {
     await expect(shown(page, 'TextPageTitle')).toHaveText('Informasi Pembayaran');
     await expect(shown(page, 'TextVaNumber')).toHaveText('8800123456789');
     const [cancel] = (await bodies(page, 'shop/orders/cancel')) as { orders: unknown[] }[];
-    expect(cancel!.orders).toHaveLength(2);
+    expect(cancel!.orders).toHaveLength(3);
     const [order] = (await bodies(page, 'in-app-purchase/order')) as Record<string, unknown>[];
     expect(order).toMatchObject({ product_id: 88, payment_code: 'bcava' });
     const form = order!['form'] as { label: string; value: string }[];

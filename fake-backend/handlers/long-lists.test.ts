@@ -127,7 +127,7 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
   [
     'unpaid orders',
     (page) => ['get', 5, `shop/my-order/pending/?page=${page}&limit=10`],
-    ['5860f183abeb', '29a1f510fa5c', 'c98e4dd53872', '8c33f87ca4b8'],
+    ['2a9305921934', '15c4ae36d100', '67af2e97586b', '8c33f87ca4b8'],
   ],
   [
     'shop products',
@@ -230,13 +230,13 @@ const OTHER_READS: readonly (readonly [string, Request, Who, string])[] = [
     'unpaid orders of a status',
     ['get', 5, 'shop/my-order/pending/?page=2&limit=25&status=PENDING_PAYMENT'],
     'manyBlocks',
-    '4ff26f5f580b',
+    '1c606a720fb1',
   ],
   [
     'unpaid orders, 25 a page',
     ['get', 5, 'shop/my-order/pending/?page=24&limit=25'],
     'manyBlocks',
-    '846f290f2be9',
+    '3539df4511c2',
   ],
   [
     'shop products by price',

@@ -5,6 +5,13 @@ import { SEED } from '../store/seed';
 
 type Json = Record<string, unknown>;
 
+/** "Pemesanan" (`total`) and the shipping, less the goods' and the shipping's discounts. */
+const charged = (record: Json, shipping: string, shippingDiscount: string) =>
+  Number(record['total']) +
+  Number(record[shipping]) -
+  Number(record['voucher_discount_total']) -
+  Number(record[shippingDiscount]);
+
 async function send(base: 0 | 5, path: string, body?: unknown) {
   const response = await fetch(url(base, path), {
     method: body === undefined ? 'GET' : 'POST',
@@ -46,5 +53,52 @@ describe('what the member orders appears where she looks for it', () => {
     expect(first?.['payment_amount']).toBe(amount);
     const check = await send(5, `teleconsul/order/${String(first?.['order_number'])}`);
     expect(check['acknowledge']).toBe(true);
+  });
+});
+
+describe('the seeded product orders add up', () => {
+  const sum = (entries: Json[], key: string) =>
+    entries.reduce((total, entry) => total + Number(entry[key] ?? 0), 0);
+
+  it.each([
+    ['on its way', 9401, 0],
+    ['delivered, bought with HEMAT10', 9402, 10000],
+    ['picked up', 9403, 0],
+    ['finished', 9301, 0],
+  ])('%s: its goods, shipping and discounts make its total', async (_case, id, voucher) => {
+    const detail = (await send(5, `shop/my-order/?order_id=${String(id)}`))['data'] as Json;
+    const items = detail['items'] as Json[];
+    // "Pemesanan" is its own lines' goods; "Total" what was paid for them.
+    expect(detail['total']).toBe(sum(items, 'total'));
+    expect(detail['voucher_discount_total']).toBe(voucher);
+    expect(charged(detail, 'shipping_cost', 'shipping_discount')).toBe(detail['final_total']);
+    const codes = ((detail['voucher'] as Json[] | null) ?? []).map(
+      (entry) => entry['voucher_code'],
+    );
+    expect(codes).toEqual(voucher > 0 ? ['HEMAT10'] : []);
+  });
+
+  it('the seeded unpaid payment: "Pemesanan", shipping and discounts make the amount to pay', async () => {
+    const record = (await send(5, 'shop/order/payment?header_id=9001'))['data'] as Json;
+    const orders = record['orders'] as Json[];
+    expect(record['total']).toBe(sum(orders, 'total'));
+    expect(charged(record, 'shipping_cost_total', 'shipping_discount_total')).toBe(
+      record['payment_amount'],
+    );
+  });
+});
+
+describe('the seeded unpaid checkout, one world', () => {
+  it('its card, its payment record and its BCA pending orders name the same orders and amount', async () => {
+    const [card] = await listed('shop/my-order/pending/?page=1&limit=10');
+    const record = (await send(5, 'shop/order/payment?header_id=9001'))['data'] as Json;
+    const pending = (await send(5, 'shop/pending-va?payment_method=bcava'))['data'] as Json[];
+    const numbers = (record['orders'] as Json[]).map((order) => order['order_number']);
+    expect(card!['order_numbers']).toEqual(numbers);
+    expect((card!['payment'] as Json)['header_amount']).toBe(record['payment_amount']);
+    expect(record['number_of_merchants']).toBe(numbers.length);
+    expect(
+      pending.filter((order) => order['segment'] === 'shop').map((order) => order['order_number']),
+    ).toEqual(numbers);
   });
 });

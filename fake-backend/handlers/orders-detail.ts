@@ -8,8 +8,8 @@ import { errorEnvelope, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { done, finished } from './orders';
 import { detailOf, SHOP_ORDERS } from './shop-orders';
-import { placedUnpaidOrders } from './shop-cart';
-import { MY_ORDERS, ownOrder, placedOrderLine } from './shop-order-fixtures';
+import { paidOvoOrders, placedUnpaidOrders } from './shop-cart';
+import { MY_ORDERS, ownOrder, paidOrderLine, placedOrderLine } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -71,9 +71,10 @@ export const orderDetailRoutes: FakeRoute[] = [
       );
       if (!order) {
         // An order her checkout placed is shown as it was placed.
-        const placed = placedUnpaidOrders(store, member.member_id)
-          .map(({ order: entry }) => placedOrderLine(entry))
-          .find((item) => String(item['order_id']) === query['order_id']);
+        const placed = [
+          ...placedUnpaidOrders(store, member.member_id).map(placedOrderLine),
+          ...paidOvoOrders(store, member.member_id).map(paidOrderLine),
+        ].find((item) => String(item['order_id']) === query['order_id']);
         return placed
           ? ok({ ...detailOf(placed), voucher: placed['voucher'] }, { message: 'Detail pesanan' })
           : errorEnvelope({ message: 'Pesanan tidak ditemukan' });

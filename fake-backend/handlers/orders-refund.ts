@@ -49,9 +49,12 @@ function refundList(orders: Json[]) {
       order_number: order['order_number'],
       merchant_name: merchant(order)['merchant_name'],
       merchant_logo: merchant(order)['merchant_logo'],
-      total: order['total'],
+      total: order['final_total'] ?? order['total'],
     })),
-    total_refund: orders.reduce((sum, order) => sum + Number(order['total'] ?? 0), 0),
+    total_refund: orders.reduce(
+      (sum, order) => sum + Number(order['final_total'] ?? order['total'] ?? 0),
+      0,
+    ),
     order_number: text(orders[0]?.['order_number']),
   };
 }

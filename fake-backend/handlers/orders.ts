@@ -7,7 +7,7 @@ import { errorEnvelope, ok, paged } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { MY_ORDERS } from './shop-order-fixtures';
-import { bookedOrders } from './shop-orders';
+import { bookedOrders, paidOvoOrderLines } from './shop-orders';
 import { withRefundRequests } from './orders-refund';
 
 type Json = Record<string, unknown>;
@@ -58,9 +58,15 @@ export const finishedOrderRoutes: FakeRoute[] = [
       `shop/my-order/${tab}/`,
       ({ store, member, query }) => {
         const memberId = String(member.member_id);
-        // What she paid at once here (a class or service by OVO) heads the active ones.
+        // What she paid at once here (a shop order, a class or a service by OVO) heads the
+        // active ones.
         const orders = [
-          ...(tab === 'active' ? bookedOrders(store, member.member_id, true) : []),
+          ...(tab === 'active'
+            ? [
+                ...paidOvoOrderLines(store, member.member_id),
+                ...bookedOrders(store, member.member_id, true),
+              ]
+            : []),
           ...tabOrders(tab, finished(store, memberId)),
         ];
         return page(withRefundRequests(store, memberId, orders), query);

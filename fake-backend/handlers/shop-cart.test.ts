@@ -12,6 +12,14 @@ import {
 } from './shop-cart-fixtures';
 
 type Json = Record<string, unknown>;
+
+/** "Pemesanan" (`total`) and the shipping, less the goods' and the shipping's discounts. */
+const charged = (record: Json, shipping: string, shippingDiscount: string) =>
+  Number(record['total']) +
+  Number(record[shipping]) -
+  Number(record['voucher_discount_total']) -
+  Number(record[shippingDiscount]);
+
 type Member = keyof typeof SEED.sessions;
 interface CartEntry {
   merchant_id: number;
@@ -344,9 +352,40 @@ describe('the fake checkout', () => {
     const paid = await send('shop/order/checkout/', { ...body, phone_number: '081234567802' });
     const orders = (paid.json['data'] as { orders: Json[] }).orders;
     expect([paid.json['message'], orders[0]!['order_number']]).toEqual([
-      'Order checkout success',
+      'Pembayaran OVO berhasil. Pesanan Vora sedang diproses',
       `LNV-SHOP-2402-${String(QUOTE_HEADER_ID * 10 + 1)}`,
     ]);
+  });
+
+  it('an order paid with OVO is confirmed by its number and heads "Pesanan Aktif", not "Belum Bayar"', async () => {
+    const { headerId, reply } = await checkedOut(2, { phone_number: '081234567802' });
+    const [placed] = (reply.json['data'] as { orders: Json[] }).orders;
+    const number = String(placed!['order_number']);
+    const detail = await send(
+      `in-app-purchase/order/detail?order=${number}`,
+      undefined,
+      'pregnant',
+      0,
+    );
+    expect(detail.json['data']).toMatchObject({
+      code_order: number,
+      status: 'paid',
+      product: null,
+    });
+    expect(String((detail.json['data'] as Json)['grand_total'])).toMatch(/^Rp \d/);
+    const tab = async (name: string) =>
+      ((await send(`shop/my-order/${name}/?page=1&limit=10`)).json['data'] as { data: Json[] })
+        .data;
+    const [first] = await tab('active');
+    expect(first).toMatchObject({
+      order_number: number,
+      order_header_id: headerId,
+      lv_status: 'PROCESSED',
+      locale_status: 'Diproses',
+    });
+    expect((await tab('pending')).map((order) => order['order_header_id'])).not.toContain(headerId);
+    const shown = await send(`shop/my-order/?order_id=${String(placed!['order_id'])}`);
+    expect(shown.json['data']).toMatchObject({ order_number: number, lv_status: 'PROCESSED' });
   });
 });
 
@@ -361,9 +400,18 @@ describe('the fake pending virtual accounts', () => {
       { orders: ids.map((id) => ({ increment_id: id, cancel_reason: 'new va', segment: 'shop' })) },
       member,
     );
+  /** What "Belum Bayar" names: the shop orders' numbers and the others' products. */
+  const unpaid = async (member: Member = 'pregnant') =>
+    (
+      (await send('shop/my-order/pending/?page=1&limit=10', undefined, member)).json['data'] as {
+        data: Json[];
+      }
+    ).data.flatMap((order) =>
+      order['shop_type'] === 'product' ? order['order_numbers'] : [order['product_name']],
+    );
 
   it.each<[string, Member, unknown, string[]]>([
-    ['cancels what is pending', 'pregnant', ['000000771', '000000772'], []],
+    ['cancels what is pending', 'pregnant', ['000009501', '000009502', 'LNV-4101'], []],
     ['cancels nothing of an order paid meanwhile', 'newborn', [], ['000000773']],
     ['fails', 'childAndPregnant', null, ['000000774']],
   ])('%s', async (_name, member, successful, left) => {
@@ -373,9 +421,27 @@ describe('the fake pending virtual accounts', () => {
     expect(await pending(member)).toEqual(left);
   });
 
-  it('lists a BCA order just checked out as pending', async () => {
-    await checkedOut(1);
-    expect(await pending()).toContain(String(QUOTE_HEADER_ID).padStart(9, '0'));
+  it('names the unpaid BCA orders "Belum Bayar" lists, and those cancelled leave it', async () => {
+    const listed = (
+      (await send('shop/pending-va?payment_method=bcava')).json['data'] as Json[]
+    ).map((order) => order['order_number'] ?? order['product_name']);
+    expect(listed).toEqual(['LNV-SHOP-2402-9501', 'LNV-SHOP-2402-9502', 'Konsultasi Laktasi']);
+    expect(await unpaid()).toEqual(listed);
+    await cancel(await pending(), 'pregnant');
+    expect(await unpaid()).toEqual([]);
+  });
+
+  it('lists each order of a BCA checkout, which its cancel takes out of "Belum Bayar" whole', async () => {
+    const { headerId } = await checkedOut(1);
+    const first = String(QUOTE_HEADER_ID * 10 + 1).padStart(9, '0');
+    const seeded = ['000009501', '000009502', 'LNV-4101'];
+    expect(await pending()).toEqual([first, ...seeded]);
+    await cancel([first], 'pregnant');
+    expect(await pending()).toEqual(seeded);
+    const tab = (await send('shop/my-order/pending/?page=1&limit=10')).json['data'] as {
+      data: Json[];
+    };
+    expect(tab.data.map((order) => order['order_header_id'])).not.toContain(headerId);
   });
 });
 
@@ -415,7 +481,12 @@ describe('an order checked out from two shops', () => {
       'Toko Bunda Ceria',
       'Baby Shop Mungil',
     ]);
-    expect(sum(placed, 'total')).toBe(paid);
+    // Each order's goods ("Pemesanan") and shipping less its discounts is what it costs.
+    expect(sum(placed, 'final_total')).toBe(paid);
+    expect(sum(placed, 'total')).toBe(2 * 85000 + 120000);
+    for (const order of placed) {
+      expect(charged(order, 'shipping_cost', 'shipping_discount')).toBe(order['final_total']);
+    }
     expect(sum(placed, 'voucher_discount_total')).toBe(10000);
     expect(placed.flatMap((order) => order['voucher'] as Json[])).toEqual([
       expect.objectContaining({ voucher_code: 'HEMAT10' }),
@@ -438,15 +509,17 @@ describe('an order checked out from two shops', () => {
     const pending =
       ((await send('shop/my-order/pending/?page=1&limit=10')).json['data'] as { data?: Json[] })
         .data ?? [];
+    // One card for the one payment: its first shop, every order number and the amount paid.
     const listed = pending.filter((order) => order['order_header_id'] === headerId);
-    expect(listed.map((order) => (order['merchant'] as Json)['merchant_name'])).toEqual(
-      ['Baby Shop Mungil', 'Toko Bunda Ceria'].reverse(),
-    );
-    expect(sum(listed, 'final_total')).toBe(paid);
-    expect(listed.map((order) => (order['payment'] as Json)['type'])).toEqual([
-      'BRI Virtual Account',
-      'BRI Virtual Account',
-    ]);
+    expect(listed).toHaveLength(1);
+    expect(listed[0]).toMatchObject({
+      merchant_name: 'Toko Bunda Ceria',
+      order_numbers: placed.map((order) => order['order_number']),
+      payment: expect.objectContaining({
+        type: 'BRI Virtual Account',
+        header_amount: paid,
+      }) as Json,
+    });
 
     const detail = await send(`shop/my-order/?order_id=${String(placed[1]!['order_id'])}`);
     expect(detail.json['data']).toMatchObject({
@@ -461,10 +534,13 @@ describe('an order checked out from two shops', () => {
         'data'
       ] as Json;
     }
+    // "Pemesanan" and the shipping less the discounts add up to what she pays.
+    expect(charged(record, 'shipping_cost_total', 'shipping_discount_total')).toBe(paid);
     expect(record).toMatchObject({
       payment_status: 'CREATED',
       payment_type: 'BRI Virtual Account',
       payment_amount: paid,
+      total: sum(placed, 'total'),
       number_of_merchants: 2,
       transaction_time: placed[0]!['transaction_time'],
     });

@@ -10,7 +10,7 @@ import { errorEnvelope, httpError, ok } from '../envelope';
 import { isoDaysFromToday, isoWallTime } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
-import type { FakeAddedCartLine, FakeMember, FakeShopCart } from '../store/types';
+import type { FakeAddedCartLine, FakeMember, FakeOrderHeader, FakeShopCart } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import {
   ADDED_CART_ID,
@@ -26,7 +26,6 @@ import {
   PAYMENT_HEADERS,
   PAYMENT_METHODS,
   PAYMENT_SEQUENCES,
-  PENDING_VA,
   QUOTE_HEADER_ID,
   REGIONS,
   REGULAR_CART,
@@ -40,7 +39,7 @@ import {
   type FakeVoucher,
 } from './shop-cart-fixtures';
 import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
-import { placedOn } from './shop-order-fixtures';
+import { placedOn, SEEDED_UNPAID_CHECKOUT } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -79,15 +78,19 @@ interface CartLineState extends FakeCartLine {
 
 type CartKind = 'regular' | 'bidding';
 
-/** The pending orders a member starts with: two, one that was paid meanwhile, or one whose cancel fails. */
+/**
+ * The pending orders two members start with in place of their unpaid BCA orders: one that
+ * was paid meanwhile, or one whose cancel fails. Every other member's are her "Belum
+ * Bayar" (`pendingVaOf`, `handlers/shop-orders.ts`).
+ */
 function seededPendingVa(memberId: number) {
   if (memberId === SEED.members.newborn) return [{ ...PAID_MEANWHILE_VA }];
   if (memberId === SEED.members.childAndPregnant) return [{ ...CANCEL_FAILS_VA }];
-  return PENDING_VA.map((order) => ({ ...order }));
+  return [];
 }
 
 /** The member's cart as she left it; made from the fixtures on first use, gone with a reset. */
-function cartOf(store: FakeStore, memberId: number): FakeShopCart {
+export function cartOf(store: FakeStore, memberId: number): FakeShopCart {
   const carts = store.kept('shopCarts', () => ({}));
   return (carts[memberId] ??= {
     lines: Object.fromEntries(
@@ -537,7 +540,10 @@ function checkoutOrders(
       item_discount_total: discount,
       voucher_discount_total: itemShares[index]!,
       shipping_discount: shippingShares[index]!,
-      total: goods[index]! - itemShares[index]! + courier.price - shippingShares[index]!,
+      // The goods after their own discounts ("Pemesanan"); the amount to pay after the
+      // shipping and the voucher shares is `final_total`.
+      total: goods[index]!,
+      final_total: goods[index]! - itemShares[index]! + courier.price - shippingShares[index]!,
       shipping_cost: courier.price,
       voucher:
         applied && voucherShare > 0
@@ -634,20 +640,15 @@ async function checkoutReply(kept: FakeShopCart, member: FakeMember, body: unkno
       }
     }
   }
-  if (method.payment_code === 'bcava') {
-    kept.pendingVa.push({
-      id: headerId,
-      order_number: header.order_numbers[0] ?? null,
-      increment_id: String(headerId).padStart(9, '0'),
-      payment_method: method.payment_code,
-      status: 'pending',
-      product_name: null,
-      segment: 'shop',
-    });
-  }
   return ok(
     { session_id: `sess-quote-${headerId}`, header_id: headerId, orders },
-    { message: 'Order checkout success' },
+    // The OVO payment is made with the order, and its reply is shown as it comes.
+    {
+      message:
+        method.payment_code === 'ovo'
+          ? 'Pembayaran OVO berhasil. Pesanan Vora sedang diproses'
+          : 'Order checkout success',
+    },
   );
 }
 
@@ -662,18 +663,18 @@ const PAYMENT_BASE = {
   // The payment of the seeded unpaid orders, placed today and payable until tomorrow.
   payment_expiration: isoDaysFromToday(UNPAID_DAY + 1, UNPAID_TIME),
   transaction_time: isoDaysFromToday(UNPAID_DAY, UNPAID_TIME),
-  number_of_merchants: 1,
+  number_of_merchants: SEEDED_UNPAID_CHECKOUT.orders.length,
   payment_group: 'Virtual Account',
   payment_type: 'BCA Virtual Account',
   payment_code: 'bcava',
-  payment_amount: 188000,
+  payment_amount: SEEDED_UNPAID_CHECKOUT.payment_amount,
   payment_fee: 0,
   payment_logo: 'https://static.lunavi.test/payment/bca.png',
   payment_note_checkout: 'Dicek otomatis',
-  qty_total: 2,
+  qty_total: SEEDED_UNPAID_CHECKOUT.qty_total,
   recipient: SHIPPING_ADDRESS,
-  total: 188000,
-  shipping_cost_total: 18000,
+  total: SEEDED_UNPAID_CHECKOUT.total,
+  shipping_cost_total: SEEDED_UNPAID_CHECKOUT.shipping_cost_total,
   voucher_discount_total: 0,
   shipping_discount_total: 0,
 };
@@ -707,7 +708,9 @@ function sessionPayment(kept: FakeShopCart, headerId: number): Json | null {
     payment_logo: method?.logo_url ?? null,
     payment_note_checkout: method?.note_checkout ?? null,
     payment_amount: header.amount,
-    total: header.amount,
+    // "Pemesanan": the goods of its shops, which with the shipping less the discounts
+    // make the amount to pay.
+    total: sum('total'),
     transaction_time: isoWallTime(placedAt),
     payment_expiration: isoWallTime(new Date(placedAt.getTime() + DAY_MS)),
     number_of_merchants: placed.length,
@@ -783,33 +786,14 @@ function paymentOf(headerId: number): Json | null {
         payment_number: '8077001234567890',
         payment_ref_number: 'REF-9001',
         payment_instruction: '<ol><li>Pilih m-Transfer</li><li>Pilih BCA Virtual Account</li></ol>',
-        orders: [
-          {
-            order_number: 'LNV-SHOP-2402-9501',
-            merchant_id: 11,
-            lv_merchant_id: 501,
-            kmr_merchant_id: 9011,
-            merchant_name: 'Toko Bunda Ceria',
-            merchant_address: 'Jl. Kemang Raya No. 12, Jakarta Selatan',
-            merchant_logo: 'https://static.lunavi.test/merchant/501.png',
-            merchant_is_verified: 1,
-            qty_total: 2,
-            sub_total: 190000,
-            item_discount_total: 20000,
-            voucher_discount_total: 0,
-            total: 188000,
-            status: 'PENDING_PAYMENT',
-            ref_status: 'pending',
-            locale_status: 'Menunggu Pembayaran',
-            shipping_cost: 18000,
-            items: [],
-            shipping: { name: 'JNE', type: 'REG', code: 'JNE_REG', number: null, label: 'JNE REG' },
-          },
-        ],
+        orders: SEEDED_UNPAID_CHECKOUT.orders,
         payment_meta: {
           ref: {
-            grand_total: 188000,
-            orders: [{ id: 9501, merchant_id: 11 }],
+            grand_total: SEEDED_UNPAID_CHECKOUT.payment_amount,
+            orders: SEEDED_UNPAID_CHECKOUT.orders.map((order) => ({
+              id: Number(order.order_number.slice(-4)),
+              merchant_id: order.merchant_id,
+            })),
             payment_instruction: null,
             payment_notes: null,
             sales_quote: { quote_id: 9001, status: 1 },
@@ -833,32 +817,6 @@ function paymentOf(headerId: number): Json | null {
     default:
       return null;
   }
-}
-
-/**
- * Cancels the member's pending orders it names: those still pending are cancelled and
- * leave the list; one paid meanwhile is not (an empty `successful`); one of them fails.
- */
-function cancelReply(kept: FakeShopCart, body: unknown) {
-  const orders = asList(asJson(body)['orders']).map(asJson);
-  if (orders.length === 0 || orders.some((order) => !nameOf(order['cancel_reason']))) {
-    return errorEnvelope({ message: 'Pesanan tidak ditemukan' });
-  }
-  const ids = orders.map((order) => nameOf(order['increment_id']));
-  if (ids.includes(CANCEL_FAILS_VA.increment_id)) {
-    return errorEnvelope({ message: 'Pembatalan sedang tidak dapat diproses' });
-  }
-  const successful = ids.filter(
-    (id) =>
-      id !== PAID_MEANWHILE_VA.increment_id &&
-      kept.pendingVa.some((order) => order.increment_id === id),
-  );
-  kept.pendingVa = kept.pendingVa.filter((order) => !successful.includes(order.increment_id));
-  const message =
-    successful.length === 0
-      ? 'Pesanan sudah dibayar dan tidak dapat dibatalkan'
-      : 'Pesanan dibatalkan';
-  return ok({ successful, message }, { message });
 }
 
 function voucherReply(body: unknown) {
@@ -1031,26 +989,57 @@ function cartSize(kept: FakeShopCart): number {
 }
 
 /**
- * The orders the member checked out here whose payment record is (or will be) made, newest
- * first: they wait under "Belum Bayar" until paid.
+ * The checkouts the member made here whose payment record is (or will be) made and that
+ * are neither paid nor cancelled, newest first: they wait under "Belum Bayar" until paid.
  */
-export function placedUnpaidOrders(
-  store: FakeStore,
-  memberId: number,
-): { readonly order: Json; readonly method: Json | undefined }[] {
-  // The newest checkout first, each with its shops in the order it placed them.
+export function unpaidCheckouts(store: FakeStore, memberId: number): FakeOrderHeader[] {
   return Object.values(cartOf(store, memberId).headers)
     .reverse()
     .filter(
       (header) =>
         header.payment_code !== null &&
         header.payment_code !== 'ovo' &&
+        header.cancelled !== true &&
         !(PAYMENT_SEQUENCES[header.payment_code] ?? []).includes('NOT_CREATED'),
-    )
-    .flatMap((header) => {
-      const method = PAYMENT_METHODS.find((item) => item.payment_code === header.payment_code);
-      return (header.placed ?? []).map((order) => ({ order, method: method }));
-    });
+    );
+}
+
+/** The orders of those checkouts, each checkout's shops in the order it placed them. */
+export function placedUnpaidOrders(store: FakeStore, memberId: number): Json[] {
+  return unpaidCheckouts(store, memberId).flatMap((header) => header.placed ?? []);
+}
+
+/**
+ * A shop order she paid with OVO here, as "in-app-purchase/order/detail" answers the
+ * success screen: the payment of its checkout, and no marketplace product.
+ */
+export function paidOvoOrderDetail(store: FakeStore, memberId: number, code: string): Json | null {
+  const header = Object.values(cartOf(store, memberId).headers).find(
+    (entry) => entry.payment_code === 'ovo' && entry.order_numbers.includes(code),
+  );
+  if (!header) return null;
+  const discount = (header.placed ?? []).reduce(
+    (sum, order) =>
+      sum + Number(order['voucher_discount_total'] ?? 0) + Number(order['shipping_discount'] ?? 0),
+    0,
+  );
+  return {
+    code_order: code,
+    status: 'paid',
+    payment_method: 'ovo',
+    total_discount: discount,
+    grand_total: `Rp ${header.amount.toLocaleString('id-ID')}`,
+    created_at: header.placed_at ?? null,
+    product: null,
+  };
+}
+
+/** The shop orders she paid with OVO here, newest first: paid at once, so being processed. */
+export function paidOvoOrders(store: FakeStore, memberId: number): Json[] {
+  return Object.values(cartOf(store, memberId).headers)
+    .reverse()
+    .filter((header) => header.payment_code === 'ovo')
+    .flatMap((header) => header.placed ?? []);
 }
 
 export const shopCartRoutes: FakeRoute[] = [
@@ -1102,25 +1091,6 @@ export const shopCartRoutes: FakeRoute[] = [
       };
       return ok({ ...payment, ...payer }, { message: 'Detail pembayaran' });
     },
-    { member: true },
-  ),
-  rest(
-    'get',
-    5,
-    'shop/pending-va',
-    ({ store, member, query }) =>
-      ok(
-        cartOf(store, member.member_id).pendingVa.filter(
-          (order) => order.payment_method === query['payment_method'],
-        ),
-      ),
-    { member: true },
-  ),
-  rest(
-    'post',
-    5,
-    'shop/orders/cancel',
-    ({ store, member, body }) => cancelReply(cartOf(store, member.member_id), body),
     { member: true },
   ),
   rest('get', 0, 'region/kmr-province', () => regionReply('province_name', entries(REGIONS))),

@@ -112,9 +112,31 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
 export function placedOrderLine(placed: Json): Json {
   return shopOrder(Number(placed['order_id']), 'PENDING_PAYMENT', {
     ...placed,
-    final_total: placed['total'],
     notes: null,
     timeline: [],
+  });
+}
+
+/**
+ * A shop order she paid at once (OVO), as "Pesanan Aktif" and its detail show it: what the
+ * checkout placed, paid as it was placed and being processed.
+ */
+export function paidOrderLine(placed: Json): Json {
+  const at = placed['transaction_time'];
+  return shopOrder(Number(placed['order_id']), 'PROCESSED', {
+    ...placed,
+    paid_time: at,
+    delivered_time: null,
+    notes: null,
+    timeline: [
+      {
+        before: 'PENDING_PAYMENT',
+        before_locale: STATUS_LABELS['PENDING_PAYMENT'],
+        after: 'PROCESSED',
+        after_locale: STATUS_LABELS['PROCESSED'],
+        at,
+      },
+    ],
   });
 }
 
@@ -224,7 +246,8 @@ export function shopOrder(orderId: number, status: string, values: Json = {}): J
     item_discount_total: 20000,
     voucher_discount_total: 0,
     shipping_discount: 0,
-    total: 188000,
+    // The goods after their own discounts ("Pemesanan"), and with the shipping.
+    total: 170000,
     final_total: 188000,
     notes: 'Tolong dibungkus rapi',
     voucher: [],
@@ -304,19 +327,92 @@ function serviceOrder(id: number, shopType: string, status: string, values: Json
   };
 }
 
+const APOTEK = {
+  merchant_logo: 'https://static.lunavi.test/merchant/502.png',
+  merchant_name: 'Apotek Sehat Sentosa',
+  merchant_address: 'Jl. Tebet Raya No. 40, Jakarta Selatan',
+  verified: 1,
+  gid: 502,
+  regency_name: 'Kota Jakarta Selatan',
+};
+
+/**
+ * The seeded unpaid checkout (header 9001): Toko Bunda Ceria's order 9501 and Apotek Sehat
+ * Sentosa's 9502, both by JNE, paid together by BCA: its payment record lists both, and
+ * "Belum Bayar" shows it once with both numbers and the checkout's amount.
+ */
+export const SEEDED_UNPAID_CHECKOUT = (() => {
+  const orders = [
+    {
+      order_number: 'LNV-SHOP-2402-9501',
+      merchant_id: 11,
+      lv_merchant_id: 501,
+      kmr_merchant_id: 9011,
+      merchant: BUNDA_CERIA,
+      items: [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)],
+    },
+    {
+      order_number: 'LNV-SHOP-2402-9502',
+      merchant_id: 12,
+      lv_merchant_id: 502,
+      kmr_merchant_id: 9012,
+      merchant: APOTEK,
+      items: [item(201, 'Vitamin Prenatal Asam Folat 30 Tablet', 1, 135000, 135000)],
+    },
+  ].map(({ merchant, items, ...order }) => {
+    const goods = items.reduce((sum, line) => sum + line.total, 0);
+    return {
+      ...order,
+      merchant_name: merchant.merchant_name,
+      merchant_address: merchant.merchant_address,
+      merchant_logo: merchant.merchant_logo,
+      merchant_is_verified: 1,
+      qty_total: items.reduce((sum, line) => sum + line.qty, 0),
+      sub_total: items.reduce((sum, line) => sum + line.price_total, 0),
+      item_discount_total: items.reduce((sum, line) => sum + line.discount_total, 0),
+      voucher_discount_total: 0,
+      total: goods,
+      status: 'PENDING_PAYMENT',
+      ref_status: 'pending',
+      locale_status: STATUS_LABELS['PENDING_PAYMENT'],
+      shipping_cost: JNE.meta.price,
+      items,
+      shipping: { name: 'JNE', type: 'REG', code: 'JNE_REG', number: null, label: 'JNE REG' },
+    };
+  });
+  const sum = (key: 'qty_total' | 'total' | 'shipping_cost') =>
+    orders.reduce((total, order) => total + order[key], 0);
+  return {
+    orders,
+    qty_total: sum('qty_total'),
+    total: sum('total'),
+    shipping_cost_total: sum('shipping_cost'),
+    payment_amount: sum('total') + sum('shipping_cost'),
+  };
+})();
+
 export const MY_ORDERS: Readonly<Record<'pending' | 'active' | 'history', readonly Json[]>> = {
   pending: [
+    // The seeded checkout's card: its first shop, both numbers and what the checkout costs.
     shopOrder(9501, 'PENDING_PAYMENT', {
-      order_numbers: ['LNV-SHOP-2402-9501', 'LNV-SHOP-2402-9502'],
+      order_numbers: SEEDED_UNPAID_CHECKOUT.orders.map((order) => order.order_number),
+      payment: { ...VA_PAYMENT, header_amount: SEEDED_UNPAID_CHECKOUT.payment_amount },
     }),
     serviceOrder(4101, 'service', 'pending'),
   ],
   active: [
     shopOrder(9401, 'ON_DELIVERY'),
+    // Bought with HEMAT10 off its goods.
     shopOrder(9402, 'DELIVERED', {
+      voucher_discount_total: 10000,
+      final_total: 178000,
       voucher: [{ id: 61, voucher_code: 'HEMAT10', value: 10000, conditions: [] }],
     }),
-    shopOrder(9403, 'WAITING_FOR_PICKUP', { shipping: PICKUP, shipping_cost: 0 }),
+    shopOrder(9403, 'WAITING_FOR_PICKUP', {
+      shipping: PICKUP,
+      shipping_cost: 0,
+      final_total: 170000,
+    }),
     serviceOrder(4102, 'Class', 'paid', { info_cashback: true, cashback_title: 'Cashback' }),
     // A bought service ready to be redeemed at the merchant.
     serviceOrder(4104, 'service', 'paid', {

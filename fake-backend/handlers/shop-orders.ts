@@ -6,15 +6,19 @@
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
+import { SEED } from '../store/seed';
+import type { FakeMember, FakePendingVa } from '../store/types';
 import { rest, type FakeRoute } from './common';
-import { placedUnpaidOrders } from './shop-cart';
+import { cartOf, paidOvoOrders, unpaidCheckouts } from './shop-cart';
 import { bookedProduct, ordersOf } from './shop-service-booking';
 import { SERVICE_ITEMS } from './shop-services-fixtures';
+import { CANCEL_FAILS_VA, PAID_MEANWHILE_VA } from './shop-cart-fixtures';
 import { hasLongLists, longList, type LongList } from './long-lists';
 import {
   bookedOrderLine,
   MY_ORDERS,
   ORDER_DETAIL_VOUCHERS,
+  paidOrderLine,
   placedOrderLine,
   REFUND_LIST,
   shopOrder,
@@ -58,7 +62,7 @@ function orderPage(
       ? status === '' && keyword === ''
         ? longPending().after(placed)
         : [...placed.filter(shown), ...longPending().filter(shown)]
-      : [...placed, ...MY_ORDERS[tab]].filter(shown);
+      : (tab === 'pending' ? placed : [...placed, ...MY_ORDERS[tab]]).filter(shown);
   const page = Number(query['page']);
   const limit = Number(query['limit']);
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) {
@@ -102,6 +106,136 @@ export function bookedOrders(store: FakeStore, memberId: number, paid: boolean):
     });
 }
 
+/**
+ * "Belum Bayar" as the member sees it: each checkout she made here whose account is or
+ * will be made (one card, under its first shop, with all its order numbers and the
+ * checkout's amount, as the unpaid card shows a checkout), newest first; the classes and
+ * services she booked and has not paid; then the seeded unpaid orders she did not cancel.
+ */
+export function unpaidOrders(store: FakeStore, memberId: number, seeded = true): Json[] {
+  const cancelled = cartOf(store, memberId).cancelledVa ?? [];
+  return [
+    ...unpaidCheckouts(store, memberId).flatMap((header) => {
+      const [first] = header.placed ?? [];
+      return first ? [{ ...placedOrderLine(first), order_numbers: header.order_numbers }] : [];
+    }),
+    ...bookedOrders(store, memberId, false),
+    ...(seeded ? MY_ORDERS.pending : []).filter(
+      (order) => !vaReferences(order).some((reference) => cancelled.includes(reference)),
+    ),
+  ];
+}
+
+/** The shop orders she paid with OVO here, as "Pesanan Aktif" lists them. */
+export const paidOvoOrderLines = (store: FakeStore, memberId: number): Json[] =>
+  paidOvoOrders(store, memberId).map(paidOrderLine);
+
+const isShopOrder = (order: Json) => text(order['shop_type']).toLowerCase() === 'product';
+
+/** The reference an unpaid order is cancelled by: a shop order's padded id, else its code. */
+/** The id of a shop order by its number ("LNV-SHOP-2402-9501" is 9501). */
+const idOf = (number: string) => Number(number.slice(number.lastIndexOf('-') + 1));
+
+/** The shop orders an unpaid card stands for: every one of its checkout. */
+const numbersOf = (order: Json): string[] =>
+  Array.isArray(order['order_numbers'])
+    ? order['order_numbers'].map(text)
+    : [text(order['order_number'])];
+
+/**
+ * The references an unpaid card's orders are cancelled by: each shop order's id in nine
+ * digits, else the order's code.
+ */
+const vaReferences = (order: Json): string[] =>
+  isShopOrder(order)
+    ? numbersOf(order).map((number) => String(idOf(number)).padStart(9, '0'))
+    : [text(order['code_order'])];
+
+/**
+ * Her unpaid BCA virtual accounts ("shop/pending-va"): the orders of "Belum Bayar" paid by
+ * BCA, a shop checkout once per order. Two members have a pending order of their own in
+ * place of these, one paid meanwhile and one whose cancel fails.
+ */
+export function pendingVaOf(store: FakeStore, member: FakeMember): FakePendingVa[] {
+  const kept = cartOf(store, member.member_id);
+  if (
+    member.member_id === SEED.members.newborn ||
+    member.member_id === SEED.members.childAndPregnant
+  ) {
+    return kept.pendingVa;
+  }
+  return unpaidOrders(store, member.member_id).flatMap((order): FakePendingVa[] => {
+    if (isShopOrder(order)) {
+      const payment = (order['payment'] ?? {}) as Json;
+      if (payment['code'] !== 'bcava') return [];
+      const references = vaReferences(order);
+      return numbersOf(order).map((number, index) => ({
+        id: idOf(number),
+        order_number: number,
+        increment_id: references[index]!,
+        payment_method: 'bcava',
+        status: 'pending',
+        product_name: null,
+        segment: 'shop',
+      }));
+    }
+    if (order['payment_method'] !== 'bcava') return [];
+    return [
+      {
+        id: Number(order['id']),
+        order_number: null,
+        increment_id: vaReferences(order)[0]!,
+        payment_method: 'bcava',
+        status: 'pending',
+        product_name: text(order['product_name']),
+        segment: text(order['shop_type']).toLowerCase() === 'class' ? 'class' : 'service',
+      },
+    ];
+  });
+}
+
+/**
+ * Cancels the member's pending orders it names: those still pending are cancelled and
+ * leave "Belum Bayar" (a shop checkout as a whole); one paid meanwhile is not (an empty
+ * `successful`); one of them fails.
+ */
+function cancelReply(store: FakeStore, member: FakeMember, body: unknown) {
+  const sent = (body ?? {}) as Json;
+  const orders = (Array.isArray(sent['orders']) ? sent['orders'] : []).map(
+    (order) => (order ?? {}) as Json,
+  );
+  if (orders.length === 0 || orders.some((order) => text(order['cancel_reason']) === '')) {
+    return errorEnvelope({ message: 'Pesanan tidak ditemukan' });
+  }
+  const ids = orders.map((order) => text(order['increment_id']));
+  if (ids.includes(CANCEL_FAILS_VA.increment_id)) {
+    return errorEnvelope({ message: 'Pembatalan sedang tidak dapat diproses' });
+  }
+  const kept = cartOf(store, member.member_id);
+  const pending = pendingVaOf(store, member).filter(
+    (order) =>
+      ids.includes(order.increment_id) && order.increment_id !== PAID_MEANWHILE_VA.increment_id,
+  );
+  for (const order of pending) {
+    const placedHeader = Object.values(kept.headers).find((header) =>
+      (header.placed ?? []).some((entry) => Number(entry['order_id']) === order.id),
+    );
+    const booked = ordersOf(store, member.member_id).find(
+      (entry) => entry.code === order.increment_id,
+    );
+    if (placedHeader) placedHeader.cancelled = true;
+    else if (booked) booked.cancelled = true;
+    else (kept.cancelledVa ??= []).push(order.increment_id);
+  }
+  const successful = pending.map((order) => order.increment_id);
+  kept.pendingVa = kept.pendingVa.filter((order) => !successful.includes(order.increment_id));
+  const message =
+    successful.length === 0
+      ? 'Pesanan sudah dibayar dan tidak dapat dibatalkan'
+      : 'Pesanan dibatalkan';
+  return ok({ successful, message }, { message });
+}
+
 export const shopOrderRoutes: FakeRoute[] = [
   ...(['pending', 'active', 'history'] as const).map((tab) =>
     rest(
@@ -113,15 +247,8 @@ export const shopOrderRoutes: FakeRoute[] = [
           tab,
           query,
           // The orders placed by the cart's checkout wait among the unpaid ones.
-          tab === 'pending'
-            ? [
-                ...placedUnpaidOrders(store, member.member_id).map(({ order }) =>
-                  placedOrderLine(order),
-                ),
-                // And the classes and services she booked and has not paid.
-                ...bookedOrders(store, member.member_id, false),
-              ]
-            : [],
+          // The member with the long lists has her own in place of the seeded ones.
+          tab === 'pending' ? unpaidOrders(store, member.member_id, !hasLongLists(member)) : [],
           hasLongLists(member),
         ),
       { member: true },
@@ -162,6 +289,25 @@ export const shopOrderRoutes: FakeRoute[] = [
         },
       );
     },
+    { member: true },
+  ),
+  rest(
+    'get',
+    5,
+    'shop/pending-va',
+    ({ store, member, query }) =>
+      ok(
+        pendingVaOf(store, member).filter(
+          (order) => order.payment_method === query['payment_method'],
+        ),
+      ),
+    { member: true },
+  ),
+  rest(
+    'post',
+    5,
+    'shop/orders/cancel',
+    ({ store, member, body }) => cancelReply(store, member, body),
     { member: true },
   ),
   rest('get', 5, 'shop/order/refund-list', () => ok(REFUND_LIST), { member: true }),

@@ -9,6 +9,7 @@ import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { OVO_SLOW_MS, OVO_SLOW_PHONE } from './shop-cart-fixtures';
 import { serviceOrderDetail } from './shop-services';
+import { paidOvoOrderDetail } from './shop-cart';
 import {
   OVO_MASK_ID,
   OVO_REFUSED_PHONE,
@@ -210,7 +211,10 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
     'in-app-purchase/order/detail',
     ({ store, member, query }) => {
       const order = ordersOf(store, member.member_id).find((o) => o.code === query['order']);
-      return order ? ok(createdOrderDetail(order)) : serviceOrderDetail(query['order']);
+      if (order) return ok(createdOrderDetail(order));
+      // A shop order paid with OVO is confirmed on the same screen.
+      const shop = paidOvoOrderDetail(store, member.member_id, query['order'] ?? '');
+      return shop ? ok(shop) : serviceOrderDetail(query['order']);
     },
     { member: true },
   ),

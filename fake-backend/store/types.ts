@@ -244,6 +244,8 @@ export interface FakeOrderHeader {
   placed?: Record<string, unknown>[];
   /** When it was checked out (ISO). */
   placed_at?: string;
+  /** Cancelled unpaid ("shop/orders/cancel"): it leaves "Belum Bayar". */
+  cancelled?: boolean;
 }
 
 /** An unpaid virtual-account order, as "shop/pending-va" lists it. */
@@ -268,7 +270,10 @@ export interface FakeShopCart {
   addedLines?: FakeAddedCartLine[];
   nextHeader: number;
   headers: Record<string, FakeOrderHeader>;
+  /** The pending orders of the two members whose cancel is refused, in place of their own. */
   pendingVa: FakePendingVa[];
+  /** The seeded unpaid BCA orders she cancelled (`increment_id`); they leave "Belum Bayar". */
+  cancelledVa?: string[];
   /** The shipping address the member saved ("shop/shipping/save"); the seeded one until then. */
   address?: Record<string, unknown>;
 }

@@ -505,7 +505,7 @@ describe('IAPApiRepository cart to payment', () => {
 
   it('lists pending virtual accounts of both kinds and cancels them', async () => {
     const pending = (await repository.iapCheckPendingVA('bcava')).data ?? [];
-    expect(pending.map((order) => order.segment)).toEqual(['shop', 'service']);
+    expect(pending.map((order) => order.segment)).toEqual(['shop', 'shop', 'service']);
     await expect(
       repository.iapCancelVA(pending.map((order) => order.toCancelEntry())),
     ).resolves.toBeDefined();

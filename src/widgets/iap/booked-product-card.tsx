@@ -52,20 +52,30 @@ export function PriceRows({
   total,
 }: {
   packageLabel: string;
-  product: { totalPrice: number | null; priceValue: number | null };
+  product: { totalPrice: number | null; priceValue: number | null } | null;
   discount: number | null;
   total: string;
 }) {
-  const { packagePrice: price, downPayment } = packagePrice(product);
+  const { packagePrice: price, downPayment } = packagePrice(
+    product ?? {
+      totalPrice: null,
+      priceValue: null,
+    },
+  );
   return (
     <>
-      <div className={styles.row}>
-        <span>Harga</span>
-      </div>
-      <div className={styles.row}>
-        <span>{packageLabel}</span>
-        <span>{convertIntToRupiahFormat(price, { dash: true })}</span>
-      </div>
+      {/* Without a product there is no package to price: the discount and what was paid. */}
+      {product ? (
+        <>
+          <div className={styles.row}>
+            <span>Harga</span>
+          </div>
+          <div className={styles.row}>
+            <span>{packageLabel}</span>
+            <span>{convertIntToRupiahFormat(price, { dash: true })}</span>
+          </div>
+        </>
+      ) : null}
       {downPayment !== 0 ? (
         <div className={styles.row}>
           <span>{'   Uang Muka'}</span>

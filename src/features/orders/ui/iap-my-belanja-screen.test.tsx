@@ -215,7 +215,8 @@ describe('my orders', () => {
     expect(screen.getByTestId('TextOrderNumber_9501')).toHaveTextContent(
       'LNV-SHOP-2402-9501, LNV-SHOP-2402-9502',
     );
-    expect(screen.getByTestId('TextPaymentTotal_9501')).toHaveTextContent('Rp 188.000');
+    // The checkout's amount: both shops' goods and shipping.
+    expect(screen.getByTestId('TextPaymentTotal_9501')).toHaveTextContent('Rp 341.000');
     expect(screen.getByTestId('TextPaymentMethod_9501')).toHaveTextContent('BCA Virtual Account');
     expect(screen.getByText('Bayar Sebelum')).toBeInTheDocument();
 

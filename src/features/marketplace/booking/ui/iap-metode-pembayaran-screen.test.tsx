@@ -379,7 +379,7 @@ describe('BCA virtual account with unpaid BCA transactions', () => {
   it('names them, cancels them on "LANJUTKAN" and then creates the order', async () => {
     await payBca();
     expect(screen.getByTestId('HTMLDescBCAVA').textContent).toBe(
-      'Transaksi BCA Virtual Account Vora untuk nomor order LNV-SHOP-2401-0007, "Kelas Persiapan Persalinan" belum dibayar. Transaksi tersebut akan dibatalkan jika Vora melakukan pembayaran ini.',
+      'Transaksi BCA Virtual Account Vora untuk nomor order LNV-SHOP-2402-9501, LNV-SHOP-2402-9502, "Konsultasi Laktasi" belum dibayar. Transaksi tersebut akan dibatalkan jika Vora melakukan pembayaran ini.',
     );
     fireEvent.click(screen.getByTestId('ButtonNextBCAVA'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/informasi-pembayaran']));
@@ -387,12 +387,17 @@ describe('BCA virtual account with unpaid BCA transactions', () => {
       {
         orders: [
           {
-            increment_id: '000000771',
+            increment_id: '000009501',
             cancel_reason: 'new va transaction with bca va',
             segment: 'shop',
           },
           {
-            increment_id: '000000772',
+            increment_id: '000009502',
+            cancel_reason: 'new va transaction with bca va',
+            segment: 'shop',
+          },
+          {
+            increment_id: 'LNV-4101',
             cancel_reason: 'new va transaction with bca va',
             segment: 'service',
           },

@@ -29,10 +29,14 @@ function Breakdown({ detail }: { detail: IAPOrderDetailModel }) {
     <div className={styles.priceCard} data-testid="CardRincianPembayaran">
       <PriceRows
         packageLabel="   Total Harga Paket"
-        product={{
-          totalPrice: detail.product?.totalPrice ?? null,
-          priceValue: detail.product?.priceValue ?? null,
-        }}
+        product={
+          detail.product
+            ? {
+                totalPrice: detail.product.totalPrice ?? null,
+                priceValue: detail.product.priceValue ?? null,
+              }
+            : null
+        }
         discount={detail.totalDiscount}
         total={detail.grandTotal ?? ''}
       />
@@ -53,7 +57,9 @@ function PaidContent({ detail }: { detail: IAPOrderDetailModel }) {
       <p className={styles.centreText} style={{ whiteSpace: 'pre-line', fontWeight: 600 }}>
         {'Selamat pembayaran berhasil \nberikut pesanan vora yang sudah kami terima'}
       </p>
-      <p>{`Order ${product?.type === SERVICE ? 'Layanan' : 'Kelas'}`}</p>
+      {/* A shop order paid by OVO comes without a marketplace product: neither a class nor a
+          service, so it has no heading of either and no product card. */}
+      {product ? <p>{`Order ${product.type === SERVICE ? 'Layanan' : 'Kelas'}`}</p> : null}
       {product ? (
         <IAPProductItemWidget
           percentOff={product.discountPercentage}

@@ -172,6 +172,36 @@ describe('the order success', () => {
     expect(rows).not.toContain(rp(0));
   });
 
+  it('confirms a shop order paid by OVO without a class heading or a package price', async () => {
+    // Her checkout of two shops, paid with OVO, HEMAT10 off its goods.
+    fakeBackend.store.kept('shopCarts', () => ({}))[SEED.members.pregnant] = {
+      lines: {},
+      couriers: {},
+      added: 0,
+      nextHeader: 9102,
+      headers: {
+        9101: {
+          amount: 326000,
+          payment_code: 'ovo',
+          asked: 0,
+          order_numbers: ['LNV-SHOP-2402-91011', 'LNV-SHOP-2402-91012'],
+          placed: [
+            { voucher_discount_total: 6000, shipping_discount: 0 },
+            { voucher_discount_total: 4000, shipping_discount: 0 },
+          ],
+        },
+      },
+      pendingVa: [],
+    };
+    await success('LNV-SHOP-2402-91011');
+    expect(screen.getByText('Pembayaran Berhasil')).toBeInTheDocument();
+    expect(screen.queryByText(/^Order (Kelas|Layanan)$/)).toBeNull();
+    const rows = [...screen.getByTestId('CardRincianPembayaran').querySelectorAll('span')].map(
+      (span) => span.textContent,
+    );
+    expect(rows).toEqual(['   Harga Diskon', `- ${rp(10000)}`, 'Total Bayar', 'Rp 326.000']);
+  });
+
   it('toasts a failure, offers "Coba lagi" and keeps "LIHAT PESANAN SAYA", which opens the active orders', async () => {
     seedOrder();
     fakeBackend.failNext({ path: 'in-app-purchase/order/detail', drop: true });
