@@ -40,6 +40,15 @@ test.describe('refunds and the order search', () => {
     );
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toMatchObject({ refund_amount: '188000', account_number: '1234567890' });
+    // Her orders opened again: the order no longer offers a refund, it tells the one she asked.
+    await shown(page, 'ButtonKembaliBelanja').click();
+    await expect(frame).toHaveAttribute('data-route', '/iap-shop-home');
+    await page.goto('./#/iap-my-belanja');
+    await page.reload();
+    await expect(frame).toHaveAttribute('data-route', '/iap-my-belanja');
+    await shown(page, 'Tab_Selesai').click();
+    await expect(shown(page, 'MyOrderDoneItem9302').getByText('Refund Submitted')).toBeVisible();
+    await expect(shown(page, 'ButtonRefund9302')).toHaveCount(0);
   });
 
   test('a member finds an active order by a keyword and opens its payment or detail', async ({

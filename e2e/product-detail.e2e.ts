@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './fixtures';
-import { HTTPS_BUY_LINK, PRODUCT } from '../fake-backend/handlers/product-fixtures';
+import { HTTPS_BUY_LINK, PRODUCT, PRODUCT_TITLE } from '../fake-backend/handlers/product-fixtures';
 import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
@@ -10,10 +10,21 @@ async function openFromPush(
   page: Page,
   type: string,
   value: number,
-  options: { coachMarks?: boolean } = {},
+  options: { coachMarks?: boolean; detail?: Record<string, unknown> } = {},
 ): Promise<void> {
   await openSignedIn(page, 'pregnant', '/home-root', options);
   await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+  // A test's own detail for the product, answered once.
+  if (options.detail) {
+    await page.evaluate(
+      (data) =>
+        window.__fakeBackend?.failNext({
+          path: 'product/detail_product_catalogue',
+          body: { status: 200, acknowledge: true, message: '', data, info: null },
+        }),
+      options.detail,
+    );
+  }
   await expect
     .poll(() =>
       page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
@@ -52,7 +63,22 @@ test.describe('product detail', () => {
   test('a product with two links offers them in a sheet and opens only the https one', async ({
     page,
   }) => {
-    await openFromPush(page, 'navigation_product_detail', PRODUCT.full);
+    const link = (linkId: number, url: string) => ({
+      link_id: linkId,
+      product_id: PRODUCT.full,
+      affiliate_name: 'Toko',
+      affiliate_logo: null,
+      buy_link: url,
+    });
+    await openFromPush(page, 'navigation_product_detail', PRODUCT.full, {
+      detail: {
+        product_id: PRODUCT.full,
+        title: PRODUCT_TITLE,
+        category_product: { category_product_id: 3, title: 'Nutrisi Ibu', color: '#F1A1C2' },
+        isSample: false,
+        buy_link: [link(71, HTTPS_BUY_LINK), link(72, 'javascript:alert(1)')],
+      },
+    });
     await detail(page).getByTestId('ButtonDapatkanDisini').click();
     await expect(route(page)).toHaveAttribute('data-modal', 'bottomSheet');
     await expect(page.getByTestId('BottomSheetTitle')).toHaveText('Dapatkan Produk Disini');

@@ -170,6 +170,38 @@ function searchPage(keyword: string, categoryId: number, pageNumber: number) {
   });
 }
 
+/** An article's body as the editors write it: text, a link, a video and the video host's player. */
+export const ARTICLE_BODY = [
+  '<p>Bunda perlu makan bergizi setiap hari.</p>',
+  '<p><a href="https://www.who.int/health-topics/maternal-health">Kesehatan ibu</a></p>',
+  '<video src="https://video.lunavi.test/vod/senam.mp4" controls></video>',
+  '<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>',
+].join('');
+
+/** The detail of the listed articles, each with `description` as its body (tests give their own). */
+export function articleDetailRoute(description: string = ARTICLE_BODY): FakeRoute {
+  return rest('post', 0, 'article/article-detail', ({ body, member, store }) => {
+    const id = Number(text(field(body, 'article_id')));
+    const found = ARTICLES.find((item) => item['article_id'] === id);
+    if (id === ARTICLE_ID_AS_TEXT) return ok({ ...ARTICLES[0], article_id: String(id) });
+    if (!found) return errorEnvelope({ message: 'Artikel tidak ditemukan' });
+    // Reading an article counts for the missions that ask for it.
+    recordMissionContent(store, member?.member_id, 'OPEN_ARTICLE', id);
+    const { permalink: _permalink, ...detail } = found;
+    const related = ARTICLES.filter(
+      (item) => item['category_id'] === found['category_id'] && item['article_id'] !== id,
+    ).slice(0, 2);
+    return ok({
+      ...detail,
+      category: text(found['category_title']).toLowerCase(),
+      approved: 'yes',
+      description,
+      bookmark: bookmarks.of(member?.member_id).includes(id),
+      related_article: [...related, { slot_ads_id: ARTICLE_AD_UNIT }],
+    });
+  });
+}
+
 export const articleRoutes: FakeRoute[] = [
   rest('get', 0, 'article/article-category-v2', () => ok(ARTICLE_CATEGORIES.map(categoryJson))),
   rest('post', 0, 'article/article-list-v2', ({ body, member }) => {
@@ -196,26 +228,7 @@ export const articleRoutes: FakeRoute[] = [
           : categoryPage(categoryId, pageNumber);
     return ok({ ...reply, data: withMark(reply.data) });
   }),
-  rest('post', 0, 'article/article-detail', ({ body, member, store }) => {
-    const id = Number(text(field(body, 'article_id')));
-    const found = ARTICLES.find((item) => item['article_id'] === id);
-    if (id === ARTICLE_ID_AS_TEXT) return ok({ ...ARTICLES[0], article_id: String(id) });
-    if (!found) return errorEnvelope({ message: 'Artikel tidak ditemukan' });
-    // Reading an article counts for the missions that ask for it.
-    recordMissionContent(store, member?.member_id, 'OPEN_ARTICLE', id);
-    const { permalink: _permalink, ...detail } = found;
-    const related = ARTICLES.filter(
-      (item) => item['category_id'] === found['category_id'] && item['article_id'] !== id,
-    ).slice(0, 2);
-    return ok({
-      ...detail,
-      category: text(found['category_title']).toLowerCase(),
-      approved: 'yes',
-      description: ARTICLE_BODY,
-      bookmark: bookmarks.of(member?.member_id).includes(id),
-      related_article: [...related, { slot_ads_id: ARTICLE_AD_UNIT }],
-    });
-  }),
+  articleDetailRoute(),
   rest(
     'post',
     0,
@@ -229,17 +242,3 @@ export const articleRoutes: FakeRoute[] = [
     { member: true },
   ),
 ];
-
-/**
- * A body with what the renderer must refuse (a script, odd schemes) and keep. Event
- * attributes are the sanitiser's own tests' concern: here one would only be reported by the
- * page's policy while the sanitiser parses it.
- */
-export const ARTICLE_BODY = [
-  '<p>Bunda perlu makan bergizi setiap hari.</p>',
-  '<script>window.__articleScript = true</script>',
-  '<p><a href="javascript:alert(1)">tautan berbahaya</a> <a href="intent://buka#Intent;end">aplikasi</a></p>',
-  '<p><a href="https://www.who.int/health-topics/maternal-health">Kesehatan ibu</a></p>',
-  '<video src="https://video.lunavi.test/vod/senam.mp4" controls></video>',
-  '<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>',
-].join('');

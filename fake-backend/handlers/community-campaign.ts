@@ -1,8 +1,8 @@
 /**
  * Every "community/campaign/…" request. Campaigns 31 to 41 of community 12 stand in each
  * status (30 is a TikTok campaign open for registration); 51 is the one campaign of community 13; 61 to 67 are the seven of community 14.
- * The room tab gives a community's first two campaigns as favourites and its first seven
- * as running ones, `more_campaign` when it has more than seven. Refusals come as HTTP
+ * The room tab gives a community's first two running campaigns (not ended) as favourites
+ * and its first seven as running ones, `more_campaign` when it has more than seven. Refusals come as HTTP
  * errors with their codes ("LV_CAM_001": no such campaign; "LV_CAM_009" with the
  * campaign's community as ContentId, for a community she is not in).
  */
@@ -75,6 +75,12 @@ const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) => {
   if (status.taskCount === undefined) return campaign;
   return { ...campaign, task: (campaign['task'] as unknown[]).slice(0, status.taskCount) };
 });
+
+/** Whether the campaign has not ended yet: its end date is today or later. */
+function isRunning(campaign: Record<string, unknown>): boolean {
+  const end = campaign['campaign_end_date'];
+  return typeof end === 'string' && end >= daysFromToday(0).slice(0, 10);
+}
 
 function summary(campaign: Record<string, unknown>) {
   const keys = [
@@ -334,7 +340,10 @@ export const communityCampaignRoutes: FakeRoute[] = [
     5,
     'community/campaign/list',
     ({ query }) => {
-      const list = CAMPAIGNS.filter((c) => String(c['category_id']) === query['category_id']);
+      // Running: a campaign that ended (the finished ones, 15 days ago) is no longer listed.
+      const list = CAMPAIGNS.filter(
+        (c) => String(c['category_id']) === query['category_id'] && isRunning(c),
+      );
       return ok({
         pinned: list.slice(0, PINNED_SHOWN).map(summary),
         campaign: list.slice(0, RUNNING_SHOWN).map(summary),

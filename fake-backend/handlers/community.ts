@@ -302,6 +302,7 @@ export const communityRoutes: FakeRoute[] = [
         [1, 2].map((n) => ({
           banner_id: Number(query['category_id']) * 10 + n,
           title: `Banner komunitas ${n}`,
+          content: `https://static.lunavi.test/banner/community-${String(query['category_id'])}-${n}.jpg`,
           url: 'https://lunavi.test/promo',
           eksternal_landing: n === 1 ? 'https://lunavi.test/webinar' : '',
         })),

@@ -26,22 +26,39 @@ const repository = () => Repository.instance;
 
 describe('home endpoints read by the app', () => {
   it.each([
-    ['planning', SEED.sessions.planning, 'Kapan Masa Subur Bunda?'],
-    ['pregnant', SEED.sessions.pregnant, 'Makanan Bergizi untuk Trimester Kedua'],
-    ['newborn', SEED.sessions.newborn, 'Cara Memulai MPASI Pertama'],
-    ['no record', SEED.sessions.noRecord, 'Mengenal Lunavi: Teman Bunda Setiap Hari'],
-  ])('the %s member gets sections of her stage', async (_stage, session, article) => {
-    await kit.signIn(session);
-    const page = await repository().homePage();
-    expect(page.data?.map((section) => section.fitur)).toEqual([
-      'article',
-      'banner',
-      'tips',
-      'media',
-      'forum',
-    ]);
-    expect(JSON.stringify(page.data?.[0]?.data)).toContain(article);
-  });
+    ['planning', SEED.sessions.planning, 'Kapan Masa Subur Bunda?', 'Persiapan Program', '56'],
+    ['pregnant', SEED.sessions.pregnant, 'Makanan Bergizi untuk Trimester Kedua', 'Hamil', '55'],
+    ['newborn', SEED.sessions.newborn, 'Cara Memulai MPASI Pertama', 'ASI', '57'],
+    [
+      'no record',
+      SEED.sessions.noRecord,
+      'Mengenal Lunavi: Teman Bunda Setiap Hari',
+      'Hamil',
+      null,
+    ],
+  ])(
+    'the %s member gets sections and a poll of her stage',
+    async (stage, session, article, video, poll) => {
+      await kit.signIn(session);
+      const page = await repository().homePage();
+      expect(page.data?.map((section) => section.fitur)).toEqual([
+        'article',
+        'banner',
+        'tips',
+        'media',
+        'forum',
+      ]);
+      expect(JSON.stringify(page.data?.[0]?.data)).toContain(article);
+      const videos = JSON.stringify(page.data?.[3]?.data);
+      expect(videos).toContain(video);
+      const polling = (await repository().pollingDetail()).data?.polling ?? null;
+      expect(polling?.pollingId ?? null).toBe(poll);
+      // Pregnancy milk and a labour video only for a pregnancy.
+      const pregnancy = stage === 'pregnant';
+      expect(JSON.stringify(polling).includes('susu hamil')).toBe(pregnancy);
+      expect(videos.includes('Persalinan')).toBe(pregnancy);
+    },
+  );
 
   it('answers every other home request in the shape the models read', async () => {
     await kit.signIn(SEED.sessions.pregnant);

@@ -11,7 +11,7 @@ import { myCommunities } from './community-membership';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 import { isBannedMember } from './member-status';
-import { MEDIA } from './media-start';
+import { CHILD_MEDIA, MEDIA, PLANNING_MEDIA } from './media-start';
 import { pointsOf } from './member-points';
 import { likedThreads, toggleLike, withOwnLike } from './thread-likes';
 
@@ -51,6 +51,14 @@ const STAGE_TIPS: Readonly<Record<Stage, string>> = {
   maternity: 'Minum Air Putih Minimal Delapan Gelas Sehari',
   newborn: 'Jemur si Kecil di Pagi Hari Sebelum Jam Sembilan',
   none: 'Istirahat yang Cukup Setiap Hari',
+};
+
+/** The home's videos: a pregnancy's live class and labour video, else the stage's own. */
+const STAGE_MEDIA: Readonly<Record<Stage, readonly Record<string, unknown>[]>> = {
+  fertility: PLANNING_MEDIA,
+  maternity: MEDIA,
+  newborn: CHILD_MEDIA,
+  none: PLANNING_MEDIA,
 };
 
 export const HOME_BANNER = {
@@ -105,50 +113,79 @@ export async function homeSections(stage: Stage, liked: ReadonlySet<string>): Pr
     section(3, 'tips', 'Tips Hari Ini', [
       makeTips({ tipsId: 950, title: STAGE_TIPS[stage] }).toJson(),
     ]),
-    section(4, 'media', 'Video Untuk Bunda', [...MEDIA]),
+    section(4, 'media', 'Video Untuk Bunda', [...STAGE_MEDIA[stage]]),
     section(5, 'forum', 'Diskusi Terbaru', [
       withOwnLike(makeForum({ forumId: '960' }).toJson(), liked),
     ]),
   ];
 }
 
-const answers = ['Setiap hari', 'Kadang-kadang', 'Tidak pernah'].map((title, index) => ({
-  node_id: String(index + 1),
-  polling_question_id: '551',
-  title,
-  created: '2024-05-01 08:00:00',
-  updated: '2024-05-01 08:00:00',
-  created_by: '1',
-  updated_by: '1',
-}));
+/** A one-question poll with a sample form, as the server writes it. */
+function poll(id: number, category: string, title: string, sample: string, question: string) {
+  const questionId = String(id * 10 + 1);
+  const answers = ['Setiap hari', 'Kadang-kadang', 'Tidak pernah'].map((answer, index) => ({
+    node_id: String(index + 1),
+    polling_question_id: questionId,
+    title: answer,
+    created: '2024-05-01 08:00:00',
+    updated: '2024-05-01 08:00:00',
+    created_by: '1',
+    updated_by: '1',
+  }));
+  return {
+    polling_id: String(id),
+    category,
+    title,
+    cover: `https://static.lunavi.test/polling/${id}.jpg`,
+    description: `Jawab satu pertanyaan dan dapatkan ${sample} gratis.`,
+    ordered: '1',
+    background_color: '#F3E8FF',
+    text_color: '#4B2A7B',
+    start_date: '2024-05-01 00:00:00',
+    end_date: '2030-12-31 23:59:59',
+    published: 'yes',
+    new_question: 'yes',
+    sampling: 'true',
+    show_cover: 'yes',
+    polling_question: [
+      {
+        polling_question_id: questionId,
+        polling_id: String(id),
+        title: question,
+        answer_type: 'radio',
+        status_graph: 'yes',
+        ordered: '1',
+        list_answer: answers,
+        count_respondent: 312,
+      },
+    ],
+  };
+}
 
-export const HOME_POLL = {
-  polling_id: '55',
-  category: 'kehamilan',
-  title: 'Kebiasaan Minum Susu Bunda',
-  cover: 'https://static.lunavi.test/polling/55.jpg',
-  description: 'Jawab satu pertanyaan dan dapatkan sample susu hamil gratis.',
-  ordered: '1',
-  background_color: '#F3E8FF',
-  text_color: '#4B2A7B',
-  start_date: '2024-05-01 00:00:00',
-  end_date: '2030-12-31 23:59:59',
-  published: 'yes',
-  new_question: 'yes',
-  sampling: 'true',
-  show_cover: 'yes',
-  polling_question: [
-    {
-      polling_question_id: '551',
-      polling_id: '55',
-      title: 'Seberapa sering Bunda minum susu hamil?',
-      answer_type: 'radio',
-      status_graph: 'yes',
-      ordered: '1',
-      list_answer: answers,
-      count_respondent: 312,
-    },
-  ],
+/** The home poll of each stage: pregnancy milk only for a pregnancy; none before a stage. */
+export const HOME_POLLS: Readonly<Record<Stage, ReturnType<typeof poll> | null>> = {
+  fertility: poll(
+    56,
+    'program hamil',
+    'Persiapan Program Hamil',
+    'sample vitamin program hamil',
+    'Seberapa sering Bunda minum vitamin asam folat?',
+  ),
+  maternity: poll(
+    55,
+    'kehamilan',
+    'Kebiasaan Minum Susu Bunda',
+    'sample susu hamil',
+    'Seberapa sering Bunda minum susu hamil?',
+  ),
+  newborn: poll(
+    57,
+    'menyusui',
+    'Kebiasaan Menyusui Bunda',
+    'sample pelancar ASI',
+    'Seberapa sering Bunda memompa ASI?',
+  ),
+  none: null,
 };
 
 /** Unread notifications by the number of topics asked about, so the badge varies by stage. */
@@ -197,9 +234,14 @@ export const homeRoutes: FakeRoute[] = [
       member: true,
     },
   ),
-  rest('get', 1, 'polling/detail', () => ok({ polling: HOME_POLL }, { status: 'success' }), {
-    member: true,
-  }),
+  rest(
+    'get',
+    1,
+    'polling/detail',
+    ({ store, member }) =>
+      ok({ polling: HOME_POLLS[homeStageOf(store, member)] }, { status: 'success' }),
+    { member: true },
+  ),
   rest(
     'get',
     0,

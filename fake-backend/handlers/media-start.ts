@@ -52,6 +52,16 @@ export const MEDIA: readonly Record<string, unknown>[] = [
   { ...video(42, '10', 'Persiapan Persalinan'), category_id: 2 },
 ];
 
+/** The home's videos for a member planning a pregnancy and for a child's mother. */
+export const PLANNING_MEDIA: readonly Record<string, unknown>[] = [
+  { ...video(44, '19', 'Persiapan Program Hamil yang Sehat'), category_id: 1 },
+  { ...video(45, '19', 'Nutrisi Penting Sebelum Hamil'), category_id: 1 },
+];
+export const CHILD_MEDIA: readonly Record<string, unknown>[] = [
+  { ...video(46, '20', 'Pijat Bayi agar Tidur Nyenyak'), category_id: 3 },
+  { ...video(47, '21', 'Tanda si Kecil Cukup ASI'), category_id: 3 },
+];
+
 /** The one running live stream (the home's live banner shows it too). */
 export const LIVE_MEDIA: readonly Record<string, unknown>[] = [MEDIA[0]!];
 

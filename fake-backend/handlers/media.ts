@@ -7,7 +7,7 @@ import { errorEnvelope, ok, paged, jsonReply } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, longList } from './long-lists';
-import { field, MEDIA, pageOf, PAGE_SIZE, video } from './media-start';
+import { CHILD_MEDIA, field, MEDIA, pageOf, PAGE_SIZE, PLANNING_MEDIA, video } from './media-start';
 
 /** A video of a community the member has not joined. */
 export const COMMUNITY_ONLY_MEDIA_ID = 43;
@@ -47,7 +47,7 @@ export const mediaRoutes: FakeRoute[] = [
       const category = textOf(field(body, 'category'));
       const categoryItems = CATEGORY_MEDIA[category];
       if (categoryItems) return ok(paged(categoryItems, pageOf(field(body, 'page')), PAGE_SIZE));
-      const items = MEDIA.filter(
+      const items = [...MEDIA, ...PLANNING_MEDIA, ...CHILD_MEDIA].filter(
         (item) => category === '' || String(item['category_id']) === category,
       );
       return ok(paged(items, 1, 10));
@@ -181,9 +181,13 @@ const LISTED_SUB_CATEGORIES = new Set(
 
 /** The video of that id that some list shows, or undefined. */
 function listedMedia(id: number): Record<string, unknown> | undefined {
-  const named = [...MEDIA, ...COMMUNITY_LIVE_MEDIA, ...SEARCH_MEDIA].find(
-    (item) => item['media_id'] === id,
-  );
+  const named = [
+    ...MEDIA,
+    ...PLANNING_MEDIA,
+    ...CHILD_MEDIA,
+    ...COMMUNITY_LIVE_MEDIA,
+    ...SEARCH_MEDIA,
+  ].find((item) => item['media_id'] === id);
   if (named) return named;
   const subCategory = String(Math.floor((id - 500) / 10));
   if (!LISTED_SUB_CATEGORIES.has(subCategory)) return undefined;

@@ -56,7 +56,7 @@ async function weekRecords(): Promise<Json[]> {
   const reply = await call(SEED.sessions.pregnant, 'POST', 'milestone/record-article', {
     fetus_id: '3002',
     week_unit: 'week',
-    week: 20,
+    week: 24,
   });
   return [reply['record_fetus'] as Json, reply['record_mother'] as Json];
 }

@@ -37,8 +37,11 @@ describe('what the member orders appears where she looks for it', () => {
       product_id: 89,
       status: 'paid',
       payment_method: 'ovo',
-      total_order: price,
+      // The order card shows `sub_total` (what she paid); `total_order` is before the discount.
+      sub_total: price,
+      total_order: price + Number(active[0]?.['total_discount']),
     });
+    expect(active[0]?.['total_discount']).toBeGreaterThan(0);
     const pending = await listed('shop/my-order/pending/?page=1&limit=20');
     expect(pending.some((order) => order['product_id'] === 89)).toBe(false);
   });

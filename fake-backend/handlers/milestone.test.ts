@@ -39,6 +39,18 @@ describe('the fake growth-viewer endpoints', () => {
     expect([entries.length, label(0), label(-1)]).toEqual([count, first, last]);
   });
 
+  it('sends every range to one decimal at most, as the viewer prints it', async () => {
+    const ranges = (await entriesOf(3002)).flatMap((e) => [
+      e.lengthFetusMin,
+      e.lengthFetusMax,
+      e.motherWeightMin,
+      e.motherWeightMax,
+    ]);
+    expect(ranges.filter((value) => !/^\d+(\.\d)?$/.test(String(value)))).toEqual([]);
+    const week24 = (await entriesOf(3002)).find((e) => Number(e.week) === 24)!;
+    expect([week24.lengthFetusMin, week24.lengthFetusMax].map(String)).toEqual(['28.8', '36']);
+  });
+
   it('leaves one pregnancy week without a picture', async () => {
     const entries = await entriesOf(3002);
     expect(entries.filter((e) => e.cover === null).map((e) => e.week)).toEqual([
@@ -62,7 +74,7 @@ describe('the fake growth-viewer endpoints', () => {
     expect([product.data!.length > 0, iap.data!.length > 0]).toEqual([products, promos]);
   });
 
-  it('answers records and articles, and refuses them for one week', async () => {
+  it('answers articles, and refuses the week’s content for one week', async () => {
     const extra = MilestoneExtraResponseModel.fromJson(
       await call(0, 'POST', 'milestone/record-article', {
         fetus_id: '3002',
@@ -70,7 +82,6 @@ describe('the fake growth-viewer endpoints', () => {
         week: 20,
       }),
     );
-    expect(extra.data?.recordFetus?.weight).toBe(340);
     expect(extra.data?.article).toHaveLength(2);
     const failed = (await call(0, 'POST', 'milestone/record-article', {
       fetus_id: '3002',
@@ -78,6 +89,74 @@ describe('the fake growth-viewer endpoints', () => {
       week: WEEK_WITH_FAILING_CONTENT,
     })) as { acknowledge: boolean };
     expect(failed.acknowledge).toBe(false);
+  });
+
+  // The record screens show the newest record; the viewer, the newest as of the shown week.
+  type Figures = Record<string, number> | null;
+  const FETUS = ['record_id', 'weight', 'length_fetus', 'heartbeat'];
+  const MOTHER = ['record_id', 'weight', 'systolic', 'diastolic'];
+  const BABY = ['record_id', 'weight', 'height', 'head_circumference', 'updated'];
+  it.each<[string, number, string, number, Record<string, string[] | Figures>]>([
+    [
+      'the current week: the record screens’ newest',
+      3002,
+      'week',
+      24,
+      { fetus: FETUS, mother: MOTHER },
+    ],
+    [
+      'a week before the newest',
+      3002,
+      'week',
+      20,
+      { fetus: { weight: 260, length_fetus: 16 }, mother: null },
+    ],
+    ['a week before any record', 3002, 'week', 10, { fetus: null, mother: null }],
+    ['a child’s month of age: the newest', 3004, 'month', 23, { baby: BABY }],
+    ['a child’s month before any record', 3004, 'month', 1, { baby: null }],
+  ])('shows %s', async (_name, fetusId, unit, week, expected) => {
+    // A midwife opens every member's records.
+    const asMidwife = async (path: string, body: unknown) =>
+      (
+        (await (
+          await fetch(url(0, path), {
+            method: 'POST',
+            headers: {
+              ...commonHeaders({ MobileSession: SEED.sessions.midwife }),
+              'Content-Type': 'application/json',
+            },
+            body: JSON.stringify(body),
+          })
+        ).json()) as { data: Record<string, Record<string, unknown> | null> }
+      ).data;
+    const extra = await asMidwife('milestone/record-article', {
+      fetus_id: String(fetusId),
+      week_unit: unit,
+      week,
+    });
+    for (const [kind, want] of Object.entries(expected)) {
+      const shown = extra[`record_${kind}`];
+      if (want === null) {
+        expect(shown, kind).toBeNull();
+      } else if (Array.isArray(want)) {
+        const detail = (await asMidwife(`record/detail-${kind}`, { fetus_id: fetusId })) as Record<
+          string,
+          unknown
+        >;
+        const pick = (record: Record<string, unknown> | null | undefined) =>
+          want.map((key) => String(record?.[key]));
+        expect(pick(shown), kind).toEqual(pick(detail));
+      } else {
+        expect(shown, kind).toMatchObject(
+          Object.fromEntries(
+            Object.entries(want).map(([key, value]) => [
+              key,
+              expect.toSatisfy((v) => Number(v) === value),
+            ]),
+          ),
+        );
+      }
+    }
   });
 
   it('answers the older viewer’s week with texts only', async () => {

@@ -5,18 +5,18 @@
  */
 import { fetusWeekPicture } from '@/blocs/home/home-fetus-zoom-bloc';
 import { errorEnvelope, ok } from '../envelope';
-import { daysFromToday } from '../factories/format-date';
+import { addDays, addMonths, parseISO } from 'date-fns';
+import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
+import { recordFields, recordsOf } from './records';
 
 /** A pregnancy week whose entry has no picture. */
 export const WEEK_WITHOUT_COVER = 41;
 /** A week whose records and articles cannot be loaded. */
 export const WEEK_WITH_FAILING_CONTENT = 30;
 export const FAILED_CONTENT_MESSAGE = 'Konten minggu ini gagal dimuat';
-/** When a week's fetus and mother records were last changed: a week ago. */
-export const WEEK_RECORD_UPDATED = daysFromToday(-7, '08:30');
 
 const COLORS = ['#F7D6E0', '#D6E6F7', '#E0F7D6', '#F7EDD6', '#E6D6F7'];
 
@@ -27,6 +27,11 @@ function field(body: unknown, key: string): unknown {
 function weekOf(value: unknown): number {
   const week = Number(value);
   return Number.isInteger(week) ? week : 0;
+}
+
+/** A measure as the server keeps it, to one decimal (24 × 1.2 is 28.8, not 28.799999999999997). */
+function tenths(value: number): number {
+  return Math.round(value * 10) / 10;
 }
 
 /** One entry as the server sends it: numbers and texts mixed, the week sometimes as text. */
@@ -46,15 +51,15 @@ function entry(week: number, unit: string, pregnancy: boolean): Record<string, u
     cover_3d_detail: picture,
     weight_min: pregnancy ? week * 15 : 3 + week * 0.5,
     weight_max: pregnancy ? String(week * 20) : 3.5 + week * 0.5,
-    length_fetus_min: week * 1.2,
-    length_fetus_max: week * 1.5,
+    length_fetus_min: tenths(week * 1.2),
+    length_fetus_max: String(tenths(week * 1.5)),
     heartbeat_min: pregnancy ? 110 : null,
     heartbeat_max: pregnancy ? '160' : null,
     mother_teaser: 'Perubahan tubuh Bunda',
     mother_condition: `<p>Di ${label.toLowerCase()} Bunda mungkin merasa <i>mudah lelah</i>.</p>`,
     mother_cover: picture,
-    mother_weight_min: 50 + week * 0.3,
-    mother_weight_max: 52 + week * 0.4,
+    mother_weight_min: tenths(50 + week * 0.3),
+    mother_weight_max: tenths(52 + week * 0.4),
     created: '2024-01-01 08:00:00',
     updated: '2024-01-01 08:00:00',
     created_by: '1',
@@ -86,6 +91,68 @@ function hasPromos(week: number): boolean {
   return week % 2 === 0;
 }
 
+type WeekRecord = Record<string, unknown> | null;
+
+/**
+ * The records the Record Janin, Record Vora and child record screens list, as of the shown
+ * week: a pregnancy's newest fetus and mother records of that week or before, a child's
+ * newest record entered before the end of that week or month of age; none before the first.
+ */
+function weekRecords(
+  store: FakeStore,
+  fetus: FakeFetus | undefined,
+  week: number,
+  unit: 'week' | 'month',
+): { record_fetus: WeekRecord; record_mother: WeekRecord; record_baby: WeekRecord } {
+  if (!fetus) return { record_fetus: null, record_mother: null, record_baby: null };
+  const common = recordFields;
+  const byWeek = (kind: 'fetus' | 'mother') =>
+    recordsOf(store, kind, fetus.fetus_id).find((record) => (record.week ?? 0) <= week);
+  if (!fetus.status.includes('born')) {
+    const fetusRecord = byWeek('fetus');
+    const mother = byWeek('mother');
+    return {
+      record_fetus: fetusRecord
+        ? {
+            ...common(fetusRecord),
+            weight: fetusRecord.weight,
+            length_fetus: String(fetusRecord.length_fetus),
+            heartbeat: fetusRecord.heartbeat,
+          }
+        : null,
+      record_mother: mother
+        ? {
+            ...common(mother),
+            weight: mother.weight,
+            systolic: mother.systolic,
+            diastolic: mother.diastolic,
+          }
+        : null,
+      record_baby: null,
+    };
+  }
+  const born = fetus.born_date ? parseISO(fetus.born_date) : null;
+  const end =
+    born && (unit === 'month' ? addMonths(born, week + 1) : addDays(born, (week + 1) * 7));
+  const baby = recordsOf(store, 'baby', fetus.fetus_id).find(
+    (record) => !end || parseISO(record.entry) < end,
+  );
+  return {
+    record_fetus: null,
+    record_mother: null,
+    record_baby: baby
+      ? {
+          ...common(baby),
+          week_unit: unit,
+          week,
+          weight: baby.weight,
+          height: baby.height,
+          head_circumference: baby.head_circumference,
+        }
+      : null,
+  };
+}
+
 export const milestoneRoutes: FakeRoute[] = [
   rest(
     'post',
@@ -102,35 +169,17 @@ export const milestoneRoutes: FakeRoute[] = [
     'post',
     0,
     'milestone/record-article',
-    async ({ body }) => {
+    async ({ body, store }) => {
       const week = weekOf(field(body, 'week'));
       const unit = field(body, 'week_unit') === 'month' ? 'month' : 'week';
       if (week === WEEK_WITH_FAILING_CONTENT && unit === 'week') {
         return errorEnvelope({ message: FAILED_CONTENT_MESSAGE });
       }
       const fetusId = Number(field(body, 'fetus_id')) || 0;
-      const updated = WEEK_RECORD_UPDATED;
+      const fetus = store.fetuses.find((record) => record.fetus_id === fetusId);
       const { makeArticle } = await modelFactories();
       return ok({
-        record_fetus: {
-          record_id: 500 + week,
-          week,
-          weight: week * 17,
-          length_fetus: String(week * 1.3),
-          heartbeat: 140,
-          updated,
-          fetus_id: fetusId,
-        },
-        record_mother: {
-          record_id: 600 + week,
-          week,
-          weight: 58.5,
-          systolic: 110,
-          diastolic: 70,
-          updated,
-          fetus_id: fetusId,
-        },
-        record_baby: null,
+        ...weekRecords(store, fetus, week, unit),
         article: [
           makeArticle({ articleId: 9100 + week, title: `Perkembangan janin minggu ${week}` }),
           makeArticle({ articleId: 9200 + week, title: 'Makanan sehat untuk Bunda' }),

@@ -57,6 +57,23 @@ describe('the redemption of a bought service', () => {
     expect((await check('445500', 'pin')).info?.message).toBe('Voucher sudah digunakan');
   });
 
+  it('reads the order as used once redeemed, in its detail and in the order lists', async () => {
+    const state = async () => {
+      const detail = (await repository.iapOrderDetail(ORDER)).data;
+      const codes = async (
+        tab: Promise<{ data?: { data?: { codeOrder?: string | null }[] | null } | null }>,
+      ) => ((await tab).data?.data ?? []).map((order) => order.codeOrder);
+      return {
+        redeemed: detail?.isRedeem != null,
+        active: (await codes(repository.iapMyOrderActive(1))).includes(ORDER),
+        history: (await codes(repository.iapMyOrderHistory(1))).includes(ORDER),
+      };
+    };
+    expect(await state()).toEqual({ redeemed: false, active: true, history: false });
+    await redeem('445500', 'pin');
+    expect(await state()).toEqual({ redeemed: true, active: false, history: true });
+  });
+
   it("refuses another member's order", async () => {
     await signIn(SEED.sessions.newborn);
     expect((await check('445500', 'pin')).data).toBe(false);

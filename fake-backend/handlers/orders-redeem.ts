@@ -10,6 +10,8 @@ import type { FakeStore } from '../store/fake-store';
 import { errorEnvelope, jsonReply, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { WRITE_RESULT } from './content-bookmarks';
+import { seededOrderDetail } from './shop-services';
+import { isoWallTime } from '../factories/format-date';
 import {
   merchantQr,
   SERVICE_ITEMS,
@@ -33,8 +35,9 @@ const ORDERS = [...SERVICE_ORDERS, ...SERVICE_ORDER_DETAILS].filter((order) =>
   REDEEMABLE_CODES.includes(textOf(order['code_order'])),
 );
 
-const redeemed = (store: FakeStore, member: number) =>
-  (store.kept('redeemedVouchers', () => ({}))[String(member)] ??= []);
+/** When each voucher of the member was redeemed, by order code. */
+export const redeemed = (store: FakeStore, member: number) =>
+  (store.kept('redeemedVouchers', () => ({}))[String(member)] ??= {});
 
 /** The merchant of an item, with its PIN. */
 function merchantOf(itemId: number) {
@@ -52,7 +55,7 @@ function refusal(store: FakeStore, member: number, body: Json, productId?: unkno
   if (productId !== undefined && Number(productId) !== order.item) {
     return 'Voucher tidak berlaku untuk produk ini';
   }
-  if (redeemed(store, member).includes(code)) return 'Voucher sudah digunakan';
+  if (redeemed(store, member)[code] !== undefined) return 'Voucher sudah digunakan';
   const merchant = merchantOf(order.item);
   const merchantId = Number(merchant?.['merchant_id']);
   if (body['merchant_id'] !== undefined && Number(body['merchant_id']) !== merchantId) {
@@ -92,8 +95,22 @@ export const redeemRoutes: FakeRoute[] = [
       const json = asJson(body);
       const reason = refusal(store, member.member_id, json, json['product_id'] ?? null);
       if (reason !== null) return errorEnvelope({ message: reason });
-      redeemed(store, member.member_id).push(textOf(json['code_order']));
+      redeemed(store, member.member_id)[textOf(json['code_order'])] = isoWallTime(new Date());
       return ok(WRITE_RESULT);
+    },
+    { member: true },
+  ),
+  // A redeemed order's detail says so: the screen then offers no "GUNAKAN SEKARANG".
+  rest(
+    'get',
+    0,
+    'in-app-purchase/order/detail',
+    ({ store, member, query }) => {
+      const code = query['order'];
+      const at = code === undefined ? undefined : redeemed(store, member.member_id)[code];
+      const seeded = seededOrderDetail(code);
+      if (at === undefined || !seeded) return undefined;
+      return ok({ ...seeded, is_redeem: at, notes: 'Voucher sudah digunakan' });
     },
     { member: true },
   ),

@@ -8,6 +8,7 @@ import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { MY_ORDERS } from './shop-order-fixtures';
 import { bookedOrders, paidOvoOrderLines } from './shop-orders';
+import { redeemed } from './orders-redeem';
 import { withRefundRequests } from './orders-refund';
 
 type Json = Record<string, unknown>;
@@ -27,10 +28,25 @@ export const done = (order: Json): Json => ({
   is_can_be_done: false,
 });
 
-function tabOrders(tab: 'active' | 'history', ids: readonly number[]): Json[] {
+/** A bought service or class as the history shows it once its voucher was redeemed. */
+const used = (order: Json): Json => ({ ...order, status: 'done', notes: 'Sudah digunakan' });
+
+function tabOrders(
+  tab: 'active' | 'history',
+  ids: readonly number[],
+  redeemedCodes: Readonly<Record<string, string>>,
+): Json[] {
   const isFinished = (order: Json) => ids.includes(order['order_id'] as number);
-  if (tab === 'active') return MY_ORDERS.active.filter((order) => !isFinished(order));
-  return [...MY_ORDERS.active.filter(isFinished).map(done), ...MY_ORDERS.history];
+  const isUsed = (order: Json) =>
+    order['shop_type'] !== 'product' && redeemedCodes[text(order['code_order'])] !== undefined;
+  if (tab === 'active') {
+    return MY_ORDERS.active.filter((order) => !isFinished(order) && !isUsed(order));
+  }
+  return [
+    ...MY_ORDERS.active.filter(isFinished).map(done),
+    ...MY_ORDERS.active.filter(isUsed).map(used),
+    ...MY_ORDERS.history,
+  ];
 }
 
 function page(orders: Json[], query: Record<string, string>) {
@@ -67,7 +83,7 @@ export const finishedOrderRoutes: FakeRoute[] = [
                 ...bookedOrders(store, member.member_id, true),
               ]
             : []),
-          ...tabOrders(tab, finished(store, memberId)),
+          ...tabOrders(tab, finished(store, memberId), redeemed(store, member.member_id)),
         ];
         return page(withRefundRequests(store, memberId, orders), query);
       },

@@ -2,7 +2,7 @@
 
 /** The seeded products, by what each one shows. */
 export const PRODUCT = {
-  /** Slides with a video, featured, two buy links (one "javascript:"), 4 reviews, 4.5 (12). */
+  /** Slides with a video, featured, two https buy links, 4 reviews, 4.5 (12). */
   full: 801,
   /** The cover only, one https buy link, 3 reviews, no choice of review basis. */
   oneLink: 802,
@@ -24,6 +24,7 @@ export const PRODUCT = {
 
 export const PRODUCT_TITLE = 'Susu Ibu Hamil Rasa Coklat';
 export const HTTPS_BUY_LINK = 'https://toko.lunavi.test/susu-ibu-hamil';
+export const SECOND_BUY_LINK = 'https://apotek.lunavi.test/susu-ibu-hamil';
 export const AGREED_NOW = 'Member menyetujui syarat dan ketentuan';
 export const AGREED_BEFORE = 'Member telah menyetujui syarat dan ketentuan';
 export const AGREE_OTHER = 'Kuota sampel sudah penuh';

@@ -22,6 +22,7 @@ import {
   HTTPS_BUY_LINK,
   PRODUCT,
   PRODUCT_TITLE,
+  SECOND_BUY_LINK,
   TERMS_REFUSAL,
   VIDEO_ID,
   REVIEW_REFUSAL,
@@ -114,6 +115,10 @@ const sample = (productId: number) =>
     title: SAMPLE_TITLES[productId] ?? PRODUCT_TITLE,
   });
 
+/** A product's detail as "product/detail_product_catalogue" answers it, for tests that vary it. */
+export const productDetail = (productId: number): Record<string, unknown> | undefined =>
+  DETAILS[productId];
+
 const DETAILS: Readonly<Record<number, Record<string, unknown>>> = {
   [PRODUCT.full]: detail(PRODUCT.full, {
     featured: 'yes',
@@ -136,7 +141,7 @@ const DETAILS: Readonly<Record<number, Record<string, unknown>>> = {
     ],
     buy_link: [
       buyLink(71, PRODUCT.full, HTTPS_BUY_LINK, 'Toko Sehat'),
-      buyLink(72, PRODUCT.full, 'javascript:alert(1)', 'Toko Palsu'),
+      buyLink(72, PRODUCT.full, SECOND_BUY_LINK, 'Apotek Bunda'),
     ],
     product_related: [relatedProduct(811), relatedProduct(812)],
     product_article_related: [
@@ -184,14 +189,14 @@ function review(productId: number, n: number, extra: Record<string, unknown> = {
   };
 }
 
-/** Four reviews of the full product (one with photos, one with markup that must stay inert). */
+/** Four reviews of the full product (one with photos, one with markup). */
 function reviewsOf(productId: number) {
   if (productId === PRODUCT.full) {
     return [
       review(productId, 1, {
         attachment: [1, 2, 3].map((n) => `https://static.lunavi.test/review/${n}.jpg`),
       }),
-      review(productId, 2, { message: '<img src=x onerror="window.__reviewXss=1">Bagus' }),
+      review(productId, 2, { message: '<p><b>Bagus</b>, cocok diminum pagi hari.</p>' }),
       review(productId, 3),
       review(productId, 4),
     ];

@@ -32,7 +32,8 @@ function openFetus(store: FakeStore, member: FakeMember, fetusId: unknown): Fake
   return fetus.member_id === member.member_id || member.role_member === 'bidan' ? fetus : null;
 }
 
-function recordsOf(store: FakeStore, kind: FakeRecordKind, fetusId: number): FakeRecord[] {
+/** A person's records of one kind, newest entry first. */
+export function recordsOf(store: FakeStore, kind: FakeRecordKind, fetusId: number): FakeRecord[] {
   return store.records
     .filter((record) => record.kind === kind && record.fetus_id === fetusId)
     .sort((a, b) => b.entry.localeCompare(a.entry) || b.record_id - a.record_id);
@@ -48,12 +49,9 @@ function assessment(value: number | string) {
   };
 }
 
-function detail(
-  kind: FakeRecordKind,
-  record: FakeRecord,
-  fetus: FakeFetus,
-): Record<string, unknown> {
-  const common = {
+/** The fields every record reply carries. */
+export function recordFields(record: FakeRecord): Record<string, unknown> {
+  return {
     record_id: record.record_id,
     week: record.week,
     entry: record.entry,
@@ -62,6 +60,14 @@ function detail(
     fetus_id: record.fetus_id,
     agent: 'android',
   };
+}
+
+function detail(
+  kind: FakeRecordKind,
+  record: FakeRecord,
+  fetus: FakeFetus,
+): Record<string, unknown> {
+  const common = recordFields(record);
   if (kind === 'fetus') {
     return {
       ...common,

@@ -163,8 +163,9 @@ export function bookedOrderLine(
     product_name: item?.['product_name'] ?? null,
     product_type: item?.['type'] ?? null,
     payment_method: order.payment_code,
-    total_order: totals.total_price,
-    sub_total: totals.total_order,
+    // As the marketplace's own orders: the card shows `sub_total`, the price she pays.
+    total_order: totals.total_order,
+    sub_total: totals.total_price,
     total_discount: totals.total_order - totals.total_price,
     voucher_code: paid ? `VC-${order.code}` : null,
     created_at: at,

@@ -202,11 +202,17 @@ export function cancelOrdersReply(body: unknown) {
     : errorEnvelope({ message: 'Kode pesanan kosong' });
 }
 
-export function serviceOrderDetail(code: string | undefined) {
+/** A seeded order's detail by its code, or null for a code not seeded. */
+export function seededOrderDetail(code: string | undefined): Json | null {
   const order = SERVICE_ORDERS.find((o) => o['code_order'] === code);
-  if (order) return ok(orderDetail(order));
+  if (order) return orderDetail(order);
   const detailOnly = SERVICE_ORDER_DETAILS.find((o) => o['code_order'] === code);
-  if (detailOnly) return ok(detailOnlyOrder(detailOnly));
+  return detailOnly ? detailOnlyOrder(detailOnly) : null;
+}
+
+export function serviceOrderDetail(code: string | undefined) {
+  const seeded = seededOrderDetail(code);
+  if (seeded) return ok(seeded);
   // Any other code answers as a pending order of that code.
   return code
     ? ok({ code_order: code, status: 'pending' })

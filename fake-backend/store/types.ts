@@ -197,8 +197,8 @@ export interface FakeKept {
   serviceCarts: Record<string, number>;
   /** The service orders each member created here, by order code. */
   serviceOrders: Record<string, FakeServiceOrder[]>;
-  /** The vouchers each member redeemed at the merchant, by order code. */
-  redeemedVouchers: Record<string, string[]>;
+  /** The vouchers each member redeemed at the merchant: when, by order code. */
+  redeemedVouchers: Record<string, Record<string, string>>;
 }
 
 /** A class or service order created by the booking. */

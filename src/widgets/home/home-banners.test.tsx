@@ -48,6 +48,17 @@ function show(banners: HomeBannerLiveModel[], source?: string) {
 
 describe('the banner strip', () => {
   it.each([
+    ['an empty picture', '', false],
+    ['a picture that fails', 'https://static.lunavi.test/banner/missing.jpg', true],
+  ])('leaves the grey ground for %s', (_name, content, failing) => {
+    show([HomeBannerLiveModel.fromJson({ banner_id: 5, title: 'Promo', content })]);
+    const picture = screen.getByTestId('BannerAds_5');
+    if (failing) fireEvent.error(picture.querySelector('img')!);
+    expect(picture.querySelector('[data-status="error"]')).not.toBeNull();
+    expect(picture.querySelector('svg')).toBeNull();
+  });
+
+  it.each([
     [
       { eksternal_landing: 'https://lunavi.test/a', url: 'https://lunavi.test/b' },
       'https://lunavi.test/a',

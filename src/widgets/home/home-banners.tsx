@@ -74,7 +74,8 @@ export function BannerSliderWidget({
         );
       }}
     >
-      <NetworkImage src={banner.content ?? ''} alt="" width="100%" height="100%" />
+      {/* A picture that cannot be loaded leaves the grey ground. */}
+      <NetworkImage src={banner.content} alt="" width="100%" height="100%" errorView={<span />} />
     </button>
   );
   if (banners.length === 1 && banners[0] !== undefined) {

@@ -7,9 +7,11 @@ import {
   ARTICLE_BOOKMARK_FAILS,
   ARTICLE_CREATED,
   ARTICLE_ID_AS_TEXT,
+  articleDetailRoute,
 } from '@fake-backend/handlers/article';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { ArticleDetailArgument } from '@/arguments/content-arguments';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -93,8 +95,19 @@ describe('ArticleDetailScreen request', () => {
   });
 });
 
+/** A body with what the renderer must refuse (a script, odd schemes) and what it keeps. */
+const HOSTILE_BODY = [
+  '<p>Bunda perlu makan bergizi setiap hari.</p>',
+  '<script>window.__articleScript = true</script>',
+  '<p><a href="javascript:alert(1)">tautan berbahaya</a> <a href="intent://buka#Intent;end">aplikasi</a></p>',
+  '<p><a href="https://www.who.int/health-topics/maternal-health">Kesehatan ibu</a></p>',
+  '<video src="https://video.lunavi.test/vod/senam.mp4" controls></video>',
+  '<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>',
+].join('');
+
 describe('ArticleDetailScreen view', () => {
   it('shows the article, a sanitised body with its media and the related articles', async () => {
+    server.use(articleDetailRoute(HOSTILE_BODY)(fakeBackend.store));
     await open(fromList(301));
     expect(screen.getByTestId('TextArticleTitle')).toHaveTextContent(
       'Nutrisi untuk Bunda Kehamilan',
@@ -106,6 +119,7 @@ describe('ArticleDetailScreen view', () => {
     expect(screen.getByText('Trimester 1')).toBeInTheDocument();
     const body = screen.getByTestId('ListViewArticleDetailContent');
     expect(body.querySelector('script')).toBeNull();
+    expect((window as { __articleScript?: unknown }).__articleScript).toBeUndefined();
     expect(screen.getByText('tautan berbahaya')).not.toHaveAttribute('href');
     expect(screen.getByText('aplikasi')).not.toHaveAttribute('href');
     expect(screen.getByRole('link', { name: 'Kesehatan ibu' })).toBeInTheDocument();

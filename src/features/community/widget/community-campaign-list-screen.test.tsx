@@ -41,7 +41,10 @@ describe('CommunityCampaignListScreen', () => {
     expect(page.queries('community/campaign/list')).toEqual([{ category_id: '12' }]);
     expect(screen.getByText('Campaign Favorit')).toBeInTheDocument();
     expect(favourites()).toHaveLength(2);
-    expect(running()).toHaveLength(5);
+    // The first five that have not ended: rejected 33 ended 15 days ago.
+    expect(running().map((card) => card.dataset['testid'])).toEqual(
+      [30, 31, 32, 34, 35].map((id) => `ButtonCampaignBerjalan_${id}`),
+    );
     fireEvent.click(screen.getByTestId('ButtonLihatSemua'));
     await settle();
     expect(tracked).toEqual([

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { url } from '@fake-backend/config';
-import { ok, sessionEnded } from '@fake-backend/envelope';
+import { ok, paged, sessionEnded } from '@fake-backend/envelope';
 import {
   AGREE_OTHER,
   HTTPS_BUY_LINK,
   PRODUCT,
   PRODUCT_TITLE,
+  productDetail,
   TERMS_REFUSAL,
   VIDEO_ID,
 } from '@fake-backend/handlers/product';
@@ -221,6 +222,28 @@ describe('ProductDetailScreen reviews and related items', () => {
   });
 
   it('renders a review written as markup without running any of it', async () => {
+    const author = { member_id: '102', display_name: 'Bunda 2', avatar: null, verified: 0 };
+    server.use(
+      http.get(url(1, 'product/filter_review'), () =>
+        ok(
+          paged(
+            [
+              {
+                node_id: String(PRODUCT.full * 10 + 2),
+                product_id: String(PRODUCT.full),
+                message: '<img src=x onerror="window.__reviewXss=1">Bagus',
+                rate: '4.0',
+                created: '2026-12-30 08:00:00',
+                author,
+              },
+            ],
+            1,
+            10,
+          ),
+          { status: 'success' },
+        ),
+      ),
+    );
     await open(byId(PRODUCT.full));
     const review = screen.getByTestId(`HTMLReview_${PRODUCT.full * 10 + 2}`);
     expect(review.querySelector('[onerror]')).toBeNull();
@@ -303,6 +326,16 @@ describe('ProductDetailScreen buying', () => {
   });
 
   it('offers several links in a sheet, opening only the https one', async () => {
+    const full = productDetail(PRODUCT.full)!;
+    const [https] = full['buy_link'] as Record<string, unknown>[];
+    server.use(
+      http.post(url(0, 'product/detail_product_catalogue'), () =>
+        ok({
+          ...full,
+          buy_link: [https, { ...https, link_id: 72, buy_link: 'javascript:alert(1)' }],
+        }),
+      ),
+    );
     await open(byId(PRODUCT.full));
     await tap('ButtonDapatkanDisini');
     expect(screen.getByTestId('BottomSheetTitle')).toHaveTextContent('Dapatkan Produk Disini');

@@ -108,7 +108,7 @@ describe('NetworkImage', () => {
     expect(screen.getByTestId('ImagePhoto').querySelector('img')).toBeNull();
   });
 
-  it.each(['', '   ', null, 'javascript:alert(1)', 'data:image/png;base64,AAAA'])(
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA'])(
     'shows the default error view without loading for src %j',
     (src) => {
       render(<NetworkImage src={src} alt="Kosong" testId="ImageEmpty" />);
@@ -118,6 +118,29 @@ describe('NetworkImage', () => {
       expect(screen.getByRole('img', { name: 'Kosong' }).querySelector('svg')).not.toBeNull();
     },
   );
+
+  // An empty picture field is no failed picture: no broken glyph.
+  it.each<[string | null | undefined, boolean]>([
+    ['', true],
+    ['   ', true],
+    [null, true],
+    [undefined, true],
+    ['', false],
+    [null, false],
+  ])('draws src %j without loading, with a placeholder given: %s', (src, withPlaceholder) => {
+    render(
+      <NetworkImage
+        src={src}
+        alt="Kosong"
+        testId="ImageEmpty"
+        placeholder={withPlaceholder ? <span data-testid="Placeholder" /> : undefined}
+      />,
+    );
+    const frame = screen.getByTestId('ImageEmpty');
+    expect(frame.querySelector('img')).toBeNull();
+    expect(frame.querySelector('svg')).toBeNull();
+    expect(screen.queryByTestId('Placeholder') !== null).toBe(withPlaceholder);
+  });
 
   it('starts loading again when the source changes after an error', () => {
     const { rerender } = render(<NetworkImage src="https://a.test/1.png" alt="x" testId="Img" />);

@@ -56,7 +56,8 @@ function fadeIn(image: HTMLImageElement, ms: number): void {
 
 /**
  * An image from the network or the packaged assets: a placeholder while it loads, then a
- * fade-in; the error view when it fails or when the source may not be loaded at all. In
+ * fade-in; the error view when it fails or when the source may not be loaded at all (for an
+ * empty source, without an error view, the placeholder or nothing). In
  * a `VirtualList` flung fast, a picture that comes into view waits for the fling to settle,
  * and one that loads while the list scrolls shows without the fade.
  */
@@ -82,6 +83,9 @@ export function NetworkImage({
   const held = useImageHeld(frame);
   const hold = useContext(ImageHoldContext);
   const status: LoadStatus = !loadable ? 'error' : load?.src === src ? load.status : 'loading';
+  // No picture at all (an empty field): the caller's error view, else its placeholder, else
+  // the frame's own ground; the broken-picture glyph is for a picture that failed.
+  const absent = typeof src !== 'string' || src.trim() === '';
 
   const frameStyle: CSSProperties = { width, height, borderRadius };
   // The placeholder or error view drawn over the frame, when it is the caller's own.
@@ -137,11 +141,14 @@ export function NetworkImage({
           aria-label={alt || undefined}
           aria-hidden={alt ? undefined : true}
         >
-          {errorView ?? (
-            <span className={styles.error}>
-              <BrokenImageGlyph />
-            </span>
-          )}
+          {errorView ??
+            (absent ? (
+              placeholder
+            ) : (
+              <span className={styles.error}>
+                <BrokenImageGlyph />
+              </span>
+            ))}
         </span>
       )}
     </span>
