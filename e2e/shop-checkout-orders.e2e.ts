@@ -1,28 +1,16 @@
 import { expect, type Page, test } from './fixtures';
-import { openFromPush, openSignedIn } from './signed-in';
+import { payCartWith } from './shop-pay';
+import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
 const rupiah = async (page: Page, testId: string) =>
   Number(((await page.getByTestId(testId).last().textContent()) ?? '').replace(/\D/g, ''));
 
-/** Dewi's cart with JNE for Toko Bunda Ceria, on the payment methods with one picked. */
-async function payWith(page: Page, method: string) {
-  await openFromPush(page, 'navigation_belanja_shop_cart');
-  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
-  await page.getByTestId('ButtonSelectShippingMethod_501').click();
-  await page.getByTestId('ButtonCardShipping_JNE_REG').click();
-  await expect(page.getByTestId('TextShippingCost')).not.toHaveText('Rp 0');
-  await page.getByTestId('ButtonPay').click();
-  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-payment-method');
-  await page.getByTestId(`CardPayment_${method}`).click();
-  await page.getByTestId('ButtonPay').last().click();
-}
-
 test.describe('what a shop checkout leaves in her orders', () => {
   test('BCA: the unpaid BCA orders named are those of "Belum Bayar", they leave it, and the new payment is counted once and adds up', async ({
     page,
   }) => {
-    await payWith(page, 'bcava');
+    await payCartWith(page, 'bcava');
     const named = page.getByTestId('HTMLDescBCAVA');
     await expect(named).toContainText('LNV-SHOP-2402-9501');
     await expect(named).toContainText('"Konsultasi Laktasi"');
@@ -51,7 +39,7 @@ test.describe('what a shop checkout leaves in her orders', () => {
   test('OVO: paid at once, confirmed in Indonesian without a class heading, and first in "Pesanan Aktif"', async ({
     page,
   }) => {
-    await payWith(page, 'ovo');
+    await payCartWith(page, 'ovo');
     await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-pembayaran-ovo', {
       timeout: 15_000,
     });

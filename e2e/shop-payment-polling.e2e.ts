@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { payCartWith } from './shop-pay';
 import { openFromPush } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
@@ -9,15 +10,7 @@ test('a BRI payment waits for its account, shows how to pay, and the order waits
   page,
 }) => {
   await page.clock.install();
-  await openFromPush(page, 'navigation_belanja_shop_cart');
-  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
-  await page.getByTestId('ButtonSelectShippingMethod_501').click();
-  await page.getByTestId('ButtonCardShipping_JNE_REG').click();
-  await expect(page.getByTestId('TextShippingCost')).not.toHaveText('Rp 0');
-  await page.getByTestId('ButtonPay').click();
-  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-payment-method');
-  await page.getByTestId('CardPayment_briva').click();
-  await page.getByTestId('ButtonPay').last().click();
+  await payCartWith(page, 'briva');
   await expect.poll(() => polled(page)).toBeGreaterThan(0);
   // The bank opens the account after a few asks, well before the polling's bound.
   await page.clock.runFor(15_000);

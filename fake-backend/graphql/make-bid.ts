@@ -26,7 +26,7 @@ export interface FakeBidder {
   phone: string;
 }
 
-/** Time stamps as the GraphQL server writes them: ISO 8601 with the zone offset. */
+/** Time stamps as the GraphQL server writes them: ISO 8601, the server's wall clock without a zone. */
 export function formatBidTime(date: Date): string {
   return isoWallTime(date);
 }

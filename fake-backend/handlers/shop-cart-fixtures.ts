@@ -399,28 +399,6 @@ export const PAYMENT_HEADERS = {
   notCreated: 9003,
 } as const;
 
-/** The unpaid virtual accounts every member starts with but the two below. */
-export const PENDING_VA = [
-  {
-    id: 8801,
-    order_number: 'LNV-SHOP-2401-0007',
-    increment_id: '000000771',
-    payment_method: 'bcava',
-    status: 'pending',
-    product_name: null,
-    segment: 'shop',
-  },
-  {
-    id: 8802,
-    order_number: null,
-    increment_id: '000000772',
-    payment_method: 'bcava',
-    status: 'pending',
-    product_name: 'Kelas Persiapan Persalinan',
-    segment: 'service',
-  },
-];
-
 /** A member's only pending order, which was paid meanwhile: its cancel cancels nothing. */
 export const PAID_MEANWHILE_VA = {
   id: 8803,

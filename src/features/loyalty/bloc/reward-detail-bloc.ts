@@ -94,18 +94,6 @@ export class RewardDetailEventGetData {
     readonly isMyReward: boolean,
   ) {}
 }
-/** Asks whether the member may redeem the reward now. */
-export class RewardDetailEventCheckReward {
-  constructor(readonly rewardId: string) {}
-}
-/** Redeems the reward, with the delivery address of a physical one. */
-export class RewardDetailEventRedeemReward {
-  constructor(
-    readonly type: string | null,
-    readonly rewardId: number | null,
-    readonly address: RedeemAddress = NO_ADDRESS,
-  ) {}
-}
 export class RewardDetailEventShowFAB {
   constructor(readonly showFAB: boolean) {}
 }
@@ -131,18 +119,6 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
 
   eventGetData(rewardId: string, isMyReward: boolean): Promise<void> {
     return this.getData(new RewardDetailEventGetData(rewardId, isMyReward));
-  }
-
-  eventCheckReward(rewardId: string): Promise<void> {
-    return this.checkReward(new RewardDetailEventCheckReward(rewardId));
-  }
-
-  eventRedeemReward(
-    type: string | null,
-    rewardId: number | null,
-    address: RedeemAddress = NO_ADDRESS,
-  ): Promise<void> {
-    return this.redeemReward(new RewardDetailEventRedeemReward(type, rewardId, address));
   }
 
   eventShowFAB(showFAB: boolean): void {
@@ -331,49 +307,6 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
         onError: (error) => logger.error('RewardDetailBloc: the detail was not loaded', error),
       },
     );
-  }
-
-  private async checkReward({ rewardId }: RewardDetailEventCheckReward): Promise<void> {
-    await this.tasks.exclusive('check', async (scope) => {
-      this.update((state) => ({ ...state, checkReward: ApiResponse.loading() }));
-      try {
-        const reply = await scope.run(() => this.repository.checkReward(rewardId));
-        this.update((state) => ({
-          ...state,
-          checkReward: new ApiResponse(Status.COMPLETED, reply, reply.info?.message ?? null),
-        }));
-      } catch (error) {
-        if (isCancelled(error)) throw error;
-        logger.error('RewardDetailBloc: the reward was not checked', error);
-        this.update((state) => ({
-          ...state,
-          checkReward: ApiResponse.error(errorTextForm(error)),
-        }));
-      }
-    });
-  }
-
-  private async redeemReward({
-    type,
-    rewardId,
-    address,
-  }: RewardDetailEventRedeemReward): Promise<void> {
-    await this.tasks.exclusive('save', async (scope) => {
-      this.update((state) => ({ ...state, saveReward: ApiResponse.loading() }));
-      try {
-        const reply = await scope.run(() =>
-          this.repository.saveReward({ type, rewardId, ...address }),
-        );
-        this.update((state) => ({
-          ...state,
-          saveReward: new ApiResponse(Status.COMPLETED, reply, reply.info?.message ?? null),
-        }));
-      } catch (error) {
-        if (isCancelled(error)) throw error;
-        logger.error('RewardDetailBloc: the reward was not redeemed', error);
-        this.update((state) => ({ ...state, saveReward: ApiResponse.error(errorTextForm(error)) }));
-      }
-    });
   }
 
   private showFAB({ showFAB }: RewardDetailEventShowFAB): void {

@@ -6,7 +6,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { useRoute } from '@/core/navigator/use-route';
+import { useCloseRoute } from '@/core/navigator';
 import { logger } from '@/core/log/logger';
 import type { RewardModel } from '@/models/loyalty/reward-model';
 import type { Data as RewardSection } from '@/models/loyalty/reward-response-models';
@@ -119,7 +119,7 @@ function Section({ section, reward }: { section: RewardSection; reward: RewardMo
 /** "/reward-detail" ("Detail Hadiah"): one reward, its sections and its redemption. */
 export function RewardDetailScreen() {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const closeOwn = useCloseRoute();
   const argument = useArgument(RewardDetailArgument);
   const bloc = useBloc(() => inject.get(RewardDetailBloc));
   const state = useBlocState(bloc);
@@ -149,9 +149,7 @@ export function RewardDetailScreen() {
         <ConfirmSheet
           reward={reward}
           sheet={sheet}
-          onConfirm={() =>
-            bloc.eventRedeem(reward, { navigator, sheet, leave: () => navigator.closeRoute(route) })
-          }
+          onConfirm={() => bloc.eventRedeem(reward, { navigator, sheet, leave: () => closeOwn() })}
         />
       ),
       { title: 'Konfirmasi Penukaran Poin', enableDrag: false },

@@ -42,7 +42,6 @@ export class MidwifeHomeBloc extends Bloc<MidwifeHomeState> {
     this.update((s) => ({ ...s, code }));
   }
 
-  /** Sends the code; a failure is logged and thrown again for the screen's sheet. */
   /**
    * Pairs her with the code, her own write (once at a time, under `veil`): answers the
    * reply while the screen and the member are still there, undefined once either is gone

@@ -133,7 +133,7 @@ export function MidwifeHomeScreen() {
   const shown = pagedBody(list, {
     initial: null,
     loading: <SNLoadingSpinner />,
-    error: SNErrorWidget.midwifeError(errorText(list.message) || 'Error'.trim() || 'Error'),
+    error: SNErrorWidget.midwifeError(errorText(list.message) || 'Error'),
     empty: SNErrorWidget.midwifeError('Belum ada data bidan'),
     ...ROWS_WITH_FOOTER,
   });

@@ -19,6 +19,7 @@ import { MidwifePatientSearchBloc } from '@/features/midwife/bloc/midwife-patien
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import styles from './midwife.module.css';
 import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -56,7 +57,7 @@ export function MidwifePatientSearchScreen() {
   const shown = pagedBody(list, {
     initial: null,
     loading: <SNLoadingSpinner />,
-    error: SNErrorWidget.defaultError(list.message),
+    error: SNErrorWidget.defaultError(errorText(list.message) || 'Error'),
     empty: SNErrorWidget.defaultError('Pencarian Tidak Ditemukan', {
       desc: 'Silakan cari pasien Vora lainnya',
     }),

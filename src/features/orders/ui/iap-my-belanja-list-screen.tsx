@@ -26,6 +26,7 @@ import { myOrderValues } from '@/features/orders/widget/my-order-values';
 import { useOrderAction } from '@/features/orders/widget/order-card-actions';
 import styles from './iap-my-belanja.module.css';
 import { pagedBody, ROWS } from '@/shared/widget/paged-list-view/paged-list-body';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerOrdersBlocs);
 
@@ -121,7 +122,7 @@ export function IAPMyBelanjaListScreen({
   const shown = pagedBody(list, {
     initial: null,
     loading: <SNLoadingSpinner />,
-    error: <p className={styles.errorText}>{list.message ? list.message : 'Error'}</p>,
+    error: <p className={styles.errorText}>{errorText(list.message) || 'Error'}</p>,
     empty: noOrders,
     loaded: rows,
     refreshing: rows,

@@ -24,13 +24,6 @@ export const ROWS_WITH_FOOTER = {
   refreshError: ROWS,
 } as const satisfies Partial<PagedListBody>;
 
-/** The failure statuses of a paged list: a first page, a next page or a refresh. */
-export const FAILED_STATUSES: readonly PagedListStatus[] = [
-  'error',
-  'loadMoreError',
-  'refreshError',
-];
-
 /** What `body` draws for the list's current status. */
 export function pagedBody(
   state: PagedListState<unknown>,

@@ -19,6 +19,7 @@ import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
 import { useOrderAction } from '@/features/orders/widget/order-card-actions';
 import { pagedBody, ROWS, ROWS_WITH_FOOTER } from '@/shared/widget/paged-list-view/paged-list-body';
+import { errorText } from '@/utilities/helpers/error-texts';
 
 inject.install(registerOrdersBlocs);
 
@@ -69,7 +70,7 @@ export function IAPSearchMyBelanjaScreen({
   const shown = pagedBody(list, {
     initial: null,
     loading: <SNLoadingSpinner />,
-    error: <p className={searchErrorClass}>{list.message ? list.message : 'Error'}</p>,
+    error: <p className={searchErrorClass}>{errorText(list.message) || 'Error'}</p>,
     empty: SNErrorWidget.iapSearchProductNotFound(),
     ...ROWS_WITH_FOOTER,
   });
